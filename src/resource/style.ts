@@ -1,0 +1,76 @@
+// The app's named text styles. Each is a function that returns the same frozen style object every
+// time: it is computed at the first call from the scaling in force then, and never again, so a later
+// initScreen (the shell re-initialises on every build) does not resize text already styled.
+// Use as a React style: `style={font32E()}` or `style={{ ...font32E(), marginTop: 4 }}`.
+import type { CSSProperties } from 'react';
+import { sp } from '../utils/screen';
+
+export type TextStyle = Readonly<CSSProperties>;
+
+// The design names two PingFang faces; where the platform lacks them its own default is used.
+const MEDIUM = '"PingFangSC-Medium Medium", sans-serif';
+const REGULAR = '"PingFangSC-Medium Regular", sans-serif';
+
+interface Spec {
+  size: () => number;
+  color: string;
+  family: string;
+  lineThrough?: boolean;
+}
+
+function memo(spec: Spec): () => TextStyle {
+  let made: TextStyle | undefined;
+  return () => {
+    if (made === undefined) {
+      const style: CSSProperties = { color: spec.color, fontSize: spec.size(), fontFamily: spec.family };
+      if (spec.lineThrough) style.textDecoration = 'line-through';
+      made = Object.freeze(style);
+    }
+    return made;
+  };
+}
+
+const s = (design: number, color: string, family: string, lineThrough = false) =>
+  memo({ size: () => sp(design), color, family, lineThrough });
+
+export const appBarTitleStyle = s(32, '#111111', MEDIUM);
+/** Fixed at 12 logical pixels on every screen. */
+export const id = memo({ size: () => 12, color: '#000000', family: MEDIUM });
+export const font20F = s(20, '#FF7010', REGULAR);
+export const font22E = s(22, '#EB2240', REGULAR);
+export const font22EB = s(22, '#EB2240', REGULAR);
+export const font22F = s(22, '#FF7010', REGULAR);
+export const font229 = s(22, '#999999', MEDIUM);
+export const font229l = s(22, '#999999', MEDIUM, true);
+export const font241 = s(24, '#111111', MEDIUM);
+export const font2416 = s(24, '#1675FF', REGULAR);
+export const font243 = s(24, '#333333', REGULAR);
+export const font246 = s(24, '#666666', MEDIUM);
+export const font249 = s(24, '#999999', REGULAR);
+export const font24EB = s(24, '#EB2240', REGULAR);
+export const font24F = s(24, '#FFFFFF', MEDIUM);
+export const font24FE = s(24, '#FE9B13', REGULAR);
+export const font260 = s(26, '#000000', REGULAR);
+export const font266 = s(26, '#666666', REGULAR);
+export const font269 = s(26, '#999999', REGULAR);
+export const font28 = s(28, '#999999', MEDIUM);
+export const font281 = s(28, '#111111', MEDIUM);
+export const font283 = s(28, '#333333', MEDIUM);
+export const font286 = s(28, '#666666', REGULAR);
+export const font289 = s(28, '#999999', MEDIUM);
+export const font28W = s(28, '#FFFFFF', REGULAR);
+export const font321 = s(32, '#111111', MEDIUM);
+export const font323 = s(32, '#333333', MEDIUM);
+export const font326 = s(32, '#666666', REGULAR);
+export const font32E = s(32, '#EB2240', MEDIUM);
+export const font343 = s(34, '#333333', REGULAR);
+export const font347 = s(34, '#797979', REGULAR);
+export const font34W = s(34, '#FFFFFF', MEDIUM);
+export const font36 = s(36, '#FFFFFF', MEDIUM);
+export const font36E = s(36, '#EB2240', MEDIUM);
+export const font38E = s(38, '#EB2240', MEDIUM);
+export const font42 = s(42, '#333333', MEDIUM);
+export const font423 = s(42, '#333333', REGULAR);
+export const font523 = s(52, '#333333', MEDIUM);
+export const font583 = s(58, '#333333', REGULAR);
+export const font863 = s(86, '#333333', REGULAR);
