@@ -13,7 +13,11 @@ describe('text styles', () => {
     const { screen, styles } = await freshStyles();
     screen.initScreen({ width: 375, height: 667, textScale: 1 });
     const first = styles.font32E();
-    expect(first).toEqual({ color: '#EB2240', fontSize: 16, fontFamily: '"PingFangSC-Medium Medium", sans-serif' });
+    expect(first).toEqual({
+      color: '#EB2240',
+      fontSize: 16,
+      fontFamily: '"PingFangSC-Medium Medium", sans-serif',
+    });
     screen.initScreen({ width: 750, height: 1334, textScale: 2 });
     expect(styles.font32E()).toBe(first);
     expect(styles.font32E().fontSize).toBe(16);

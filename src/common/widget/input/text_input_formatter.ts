@@ -46,3 +46,12 @@ export function applyFormatters(
   for (const f of formatters ?? []) value = f.formatEditUpdate(oldValue, value);
   return value;
 }
+
+/** Keeps at most `max` characters; a longer edit is refused and the old value stays. */
+export function lengthLimiting(max: number): TextInputFormatter {
+  return {
+    formatEditUpdate(old, next) {
+      return [...next.text].length <= max ? next : old;
+    },
+  };
+}
