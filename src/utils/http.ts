@@ -1,0 +1,213 @@
+import { settings } from '../config/settings';
+import { decodeJson, encodeJson, isJsonDouble } from '../platform/json';
+import { toPlain } from '../platform/state';
+import { CookieInterceptor } from './interceptor/cookie_interceptor';
+import { TokenInterceptors } from './interceptor/token_interceptor';
+import type { HttpMethod, HttpResponse, Interceptor, RequestOptions } from './interceptor/types';
+
+export type { HttpMethod, HttpResponse, Interceptor, RequestOptions };
+
+export interface HttpConfig {
+  /** Every path is appended to it; its path part is "/api". */
+  baseUrl: string;
+  /** Until the reply's status and headers have arrived. */
+  connectTimeoutMs: number;
+  /** Longest pause while the body is read. */
+  receiveTimeoutMs: number;
+  interceptors: Interceptor[];
+}
+
+export type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'badResponse' | 'connectionError' | 'badBody';
+
+/** Why a request failed. The message names the method and path only, never a query, header or body. */
+export class HttpError extends Error {
+  constructor(
+    readonly kind: HttpErrorKind,
+    message: string,
+    readonly status?: number,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'HttpError';
+  }
+}
+
+export interface PostOptions {
+  /** Replaces the JSON content type for this request ("multipart/form-data" for the upload). */
+  contentType?: string;
+}
+
+export type QueryParameters = Record<string, unknown>;
+export type JsonBody = Record<string, unknown>;
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+function formComponent(text: string): string {
+  // application/x-www-form-urlencoded: a blank becomes "+".
+  return new URLSearchParams([['', text]]).toString().slice(1);
+}
+
+function queryText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || isJsonDouble(value)) return String(value);
+  return encodeJson(value);
+}
+
+/** key=value pairs in map order; a key whose value is absent is written alone. */
+export function buildQuery(parameters: QueryParameters): string {
+  const plain = toPlain(parameters) as QueryParameters;
+  return Object.entries(plain)
+    .map(([key, value]) =>
+      value === null || value === undefined ? formComponent(key) : `${formComponent(key)}=${formComponent(queryText(value))}`,
+    )
+    .join('&');
+}
+
+function absoluteBase(baseUrl: string): string {
+  const base = baseUrl.replace(/\/+$/, '');
+  if (/^[a-z][a-z0-9+.-]*:/i.test(base)) return base;
+  const origin = typeof location === 'undefined' ? 'http://localhost' : location.href;
+  return new URL(base, origin).href.replace(/\/+$/, '');
+}
+
+function defaultConfig(): HttpConfig {
+  return {
+    baseUrl: settings.apiBaseUrl,
+    connectTimeoutMs: settings.connectTimeoutMs,
+    receiveTimeoutMs: settings.receiveTimeoutMs,
+    interceptors: [new CookieInterceptor(), new TokenInterceptors()],
+  };
+}
+
+/** The one HTTP client of the app. Failures are not caught here: they reach the caller. */
+export class HttpUtil {
+  private static _instance: HttpUtil | null = null;
+  private readonly config: Readonly<HttpConfig>;
+
+  private constructor(config: HttpConfig) {
+    this.config = Object.freeze({ ...config, interceptors: [...config.interceptors] });
+  }
+
+  static get instance(): HttpUtil {
+    HttpUtil._instance ??= new HttpUtil(defaultConfig());
+    return HttpUtil._instance;
+  }
+
+  /** A fresh client with an empty cookie jar, as after a restart of the app. */
+  static resetForTests(overrides: Partial<HttpConfig> = {}): HttpUtil {
+    HttpUtil._instance = new HttpUtil({ ...defaultConfig(), ...overrides });
+    return HttpUtil._instance;
+  }
+
+  get(path: string, queryParameters?: QueryParameters): Promise<unknown> {
+    const query = queryParameters ? buildQuery(queryParameters) : '';
+    return this.request('GET', path, query);
+  }
+
+  /** A POST without data sends no body. */
+  post(path: string, data?: JsonBody | FormData, options?: PostOptions): Promise<unknown> {
+    return this.request('POST', path, '', data, options?.contentType);
+  }
+
+  put(path: string, data?: JsonBody): Promise<unknown> {
+    return this.request('PUT', path, '', data);
+  }
+
+  delete(path: string): Promise<unknown> {
+    return this.request('DELETE', path, '');
+  }
+
+  private async request(
+    method: HttpMethod,
+    path: string,
+    query: string,
+    data?: JsonBody | FormData,
+    contentType?: string,
+  ): Promise<unknown> {
+    const url = absoluteBase(this.config.baseUrl) + path + (query === '' ? '' : `?${query}`);
+    let options: RequestOptions = { method, path, url, headers: {} };
+    if (data instanceof FormData) {
+      // fetch writes "multipart/form-data" with its boundary itself.
+      options.body = data;
+    } else if (data !== undefined) {
+      options.body = encodeJson(data);
+      options.headers['content-type'] = contentType ?? JSON_CONTENT_TYPE;
+    }
+    for (const interceptor of this.config.interceptors) {
+      if (interceptor.onRequest) options = await interceptor.onRequest(options);
+    }
+    const response = await this.send(options);
+    for (const interceptor of this.config.interceptors) {
+      if (interceptor.onResponse) await interceptor.onResponse(response);
+    }
+    return response.data;
+  }
+
+  private async send(options: RequestOptions): Promise<HttpResponse> {
+    const what = `${options.method} ${options.path}`;
+    const controller = new AbortController();
+    const connectTimer = setTimeout(() => controller.abort(), this.config.connectTimeoutMs);
+    let reply: Response;
+    try {
+      reply = await fetch(options.url, {
+        method: options.method,
+        headers: options.headers,
+        body: options.body,
+        signal: controller.signal,
+      });
+    } catch (error) {
+      if (controller.signal.aborted) {
+        throw new HttpError('connectTimeout', `${what}: no reply within ${this.config.connectTimeoutMs} ms`);
+      }
+      throw new HttpError('connectionError', `${what}: connection failed`, undefined, { cause: error });
+    } finally {
+      clearTimeout(connectTimer);
+    }
+    if (reply.status < 200 || reply.status > 299) {
+      controller.abort();
+      throw new HttpError('badResponse', `${what}: HTTP status ${reply.status}`, reply.status);
+    }
+    const text = await this.readBody(reply, controller, what);
+    return { status: reply.status, headers: reply.headers, data: this.decode(reply, text, what), request: options };
+  }
+
+  private async readBody(reply: Response, controller: AbortController, what: string): Promise<string> {
+    if (!reply.body) return '';
+    const reader = reply.body.getReader();
+    const decoder = new TextDecoder('utf-8');
+    const timeoutMs = this.config.receiveTimeoutMs;
+    let text = '';
+    for (;;) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const stalled = new Promise<'stalled'>((resolve) => {
+        timer = setTimeout(() => resolve('stalled'), timeoutMs);
+      });
+      let chunk: ReadableStreamReadResult<Uint8Array> | 'stalled';
+      try {
+        chunk = await Promise.race([reader.read(), stalled]);
+      } catch (error) {
+        throw new HttpError('connectionError', `${what}: the reply broke off`, reply.status, { cause: error });
+      } finally {
+        clearTimeout(timer);
+      }
+      if (chunk === 'stalled') {
+        controller.abort();
+        reader.cancel().catch(() => {});
+        throw new HttpError('receiveTimeout', `${what}: the reply stalled for ${timeoutMs} ms`, reply.status);
+      }
+      if (chunk.done) return text + decoder.decode();
+      text += decoder.decode(chunk.value, { stream: true });
+    }
+  }
+
+  private decode(reply: Response, text: string, what: string): unknown {
+    const type = reply.headers.get('content-type') ?? '';
+    if (!/[/+]json\b/i.test(type)) return text;
+    if (text.trim() === '') return null;
+    try {
+      return decodeJson(text);
+    } catch (error) {
+      throw new HttpError('badBody', `${what}: the JSON reply cannot be read`, reply.status, { cause: error });
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
+import { isJsonDouble } from '../../platform/json';
+import { nav, snackbar } from '../../platform/router';
+import type { HttpResponse, Interceptor, RequestOptions } from './types';
+
+const EXPIRED_LOGIN_CODE = 401;
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Sends the stored token with every request and reacts to the expired-login reply. */
+export class TokenInterceptors implements Interceptor {
+  private readonly repository = new LocalRepositoryImpl();
+
+  async onRequest(options: RequestOptions): Promise<RequestOptions> {
+    // Read on every request: a token saved at login goes with the very next one.
+    const token = await this.getAuthorization();
+    if (token !== null) options.headers['authorization'] = `Bearer ${token}`;
+    return options;
+  }
+
+  /** Never changes the reply: the caller receives it in every case, the 401 reply included. */
+  async onResponse(response: HttpResponse): Promise<void> {
+    try {
+      const body = response.data;
+      if (!isJsonObject(body)) throw new TypeError('the reply is not a JSON object');
+      const code = body.code;
+      // Only a JSON number equal to 401 counts; the text "401" does not.
+      const expired = isJsonDouble(code) ? code.valueOf() === EXPIRED_LOGIN_CODE : code === EXPIRED_LOGIN_CODE;
+      if (!expired) return;
+      nav.replaceAll('/login');
+      await this.clearAuthorization();
+      const msg = body.msg;
+      if (typeof msg !== 'string') throw new TypeError('msg of the expired-login reply is not a text');
+      snackbar('登入过期', msg, { background: '#FE9B13' });
+    } catch (error) {
+      console.log(`token onResponse error${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+    }
+  }
+
+  getAuthorization(): Promise<string | null> {
+    return this.repository.getToken();
+  }
+
+  clearAuthorization(): Promise<void> {
+    return this.repository.clearAllData();
+  }
+}
