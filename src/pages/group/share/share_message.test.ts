@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { settings } from '../../../config/settings';
+import { shareMessage, shareUrl } from './share_message';
+
+describe('shareUrl', () => {
+  it('joins id, avatar and name under /share/ of the share origin', () => {
+    expect(shareUrl(12, 'https://img.example/a.png', 'Ann')).toBe(
+      `${settings.shareOrigin}/share/?id=12&avatar=${encodeURIComponent('https://img.example/a.png')}&name=Ann`,
+    );
+  });
+
+  it('encodes values so that they cannot add query keys', () => {
+    const url = new URL(shareUrl('7', 'x&id=9', '小明#&name=evil'));
+    expect(url.searchParams.getAll('id')).toEqual(['7']);
+    expect(url.searchParams.get('avatar')).toBe('x&id=9');
+    expect(url.searchParams.getAll('name')).toEqual(['小明#&name=evil']);
+  });
+
+  it('leaves empty texts for a user without avatar or nickname', () => {
+    expect(shareUrl(3, undefined, null)).toBe(`${settings.shareOrigin}/share/?id=3&avatar=&name=`);
+  });
+});
+
+describe('shareMessage', () => {
+  it('carries the brand slogan as description and the chosen scene', () => {
+    const m = shareMessage({ id: 1, avatar: '', name: '', title: '好物', thumbnail: 't.png', scene: 'timeline' });
+    expect(m).toMatchObject({ title: '好物', description: settings.brandSlogan, thumbnail: 't.png', scene: 'timeline' });
+  });
+});
