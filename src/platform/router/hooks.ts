@@ -1,0 +1,42 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { RouteContext } from './context';
+import { find, withOwner } from './di';
+import { nav, setPopGuard } from './navigator';
+import type { RouteArgs, Token } from './types';
+
+/** Arguments of the route that hosts this page; they stay the same while other pages cover it. */
+export function useRouteArgs(): RouteArgs {
+  const route = useContext(RouteContext);
+  return route ? route.args : nav.args;
+}
+
+/** Name of the route that hosts this page. */
+export function useRouteName(): string {
+  const route = useContext(RouteContext);
+  return route ? route.name : nav.current;
+}
+
+/**
+ * Finds the object once, on the first render, and keeps it. An object made here belongs to the
+ * hosting route (a tab page made while the shell is covered still belongs to the shell).
+ */
+export function useFind<T>(token: Token<T>): T {
+  const route = useContext(RouteContext);
+  const [found] = useState(() => (route ? withOwner(route.id, () => find(token)) : find(token)));
+  return found;
+}
+
+/** Guards the back key of the hosting page: the guard answers whether the page may close. */
+export function usePopGuard(guard: () => Promise<boolean>): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  const id = route?.id;
+  useEffect(() => {
+    if (id === undefined) return;
+    setPopGuard(id, () => latest.current());
+    return () => setPopGuard(id, null);
+  }, [id]);
+}

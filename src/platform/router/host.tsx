@@ -1,0 +1,176 @@
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import {
+  Component,
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { RouteContext, type RouteInfo } from './context';
+import { withOwner } from './di';
+import { attachHistory } from './history';
+import { routeLog, setRouteLog } from './log';
+import { configureNavigator, handleBackKey, nav, retryPage } from './navigator';
+import { LoadingHost, OverlayLayer, SnackbarHost } from './overlays';
+import { getStack, subscribeStack, type PageEntry } from './store';
+import type { RouterConfig } from './types';
+import './router.css';
+
+let started = false;
+
+function isNative(): boolean {
+  try {
+    return Capacitor.isNativePlatform();
+  } catch {
+    return false;
+  }
+}
+
+function start(config: RouterConfig): void {
+  if (started) return;
+  started = true;
+  setRouteLog(config.log);
+  configureNavigator({
+    routes: config.routes,
+    unknownRoute: config.unknownRoute,
+    exitApp: config.exitApp ?? (isNative() ? () => void App.exitApp() : undefined),
+  });
+  // Objects registered here come before any route, so no route owns them.
+  if (config.initialBinding) withOwner(null, () => config.initialBinding!.dependencies());
+  nav.push(config.initialRoute);
+}
+
+export function resetHostForTests(): void {
+  started = false;
+}
+
+class PageBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    routeLog(`Page ${this.props.name} failed: ${error.message} ${info.componentStack ?? ''}`, true);
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="rt-failed">
+        <span>页面出错了</span>
+        <button type="button" onClick={() => nav.back()}>
+          返回
+        </button>
+      </div>
+    );
+  }
+}
+
+function PageBody({ entry }: { entry: PageEntry }) {
+  if (entry.status === 'ready' && entry.component) {
+    const Page = entry.component;
+    return (
+      <PageBoundary name={entry.name}>
+        <Page />
+      </PageBoundary>
+    );
+  }
+  if (entry.status === 'error') {
+    return (
+      <div className="rt-failed">
+        <span>页面加载失败</span>
+        <button type="button" onClick={() => retryPage(entry.id)}>
+          重试
+        </button>
+      </div>
+    );
+  }
+  return <div className="rt-progress" role="progressbar" aria-label="loading" />;
+}
+
+const PageLayer = memo(function PageLayer(props: {
+  entry: PageEntry;
+  covered: boolean;
+  z: number;
+  wrap?: (page: ReactNode) => ReactNode;
+}) {
+  const { entry, covered, z, wrap } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    ref.current?.toggleAttribute('inert', covered);
+  }, [covered]);
+  const info = useMemo<RouteInfo>(
+    () => ({ id: entry.id, name: entry.name, args: entry.args }),
+    [entry.id, entry.name, entry.args],
+  );
+  const body = <PageBody entry={entry} />;
+  return (
+    <div
+      ref={ref}
+      className={`rt-layer rt-page${covered ? ' rt-covered' : ''}${entry.animate ? ' rt-enter' : ''}`}
+      style={{ zIndex: z }}
+      data-route={entry.name}
+      aria-hidden={covered || undefined}
+    >
+      <RouteContext.Provider value={info}>
+        {wrap && entry.status === 'ready' ? wrap(body) : body}
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+export type RouterHostProps = RouterConfig | { config: RouterConfig };
+
+/** Renders the route stack, its dialogs and sheets, the snackbars and the loading overlay. */
+export function RouterHost(props: RouterHostProps) {
+  const config = 'config' in props ? props.config : props;
+  useState(() => start(config));
+  const stack = useSyncExternalStore(subscribeStack, getStack);
+  const useHistory = config.history ?? true;
+
+  useEffect(() => {
+    if (isNative()) {
+      const handle = App.addListener('backButton', () => void handleBackKey());
+      return () => void handle.then((h) => h.remove());
+    }
+    if (useHistory && typeof window !== 'undefined') return attachHistory(handleBackKey);
+    return undefined;
+  }, [useHistory]);
+
+  let lastPage = -1;
+  stack.forEach((e, i) => {
+    if (e.kind === 'page') lastPage = i;
+  });
+  let pageBelow: RouteInfo | null = null;
+
+  return (
+    <div className="rt-root">
+      {stack.map((entry, i) => {
+        if (entry.kind === 'page') {
+          pageBelow = { id: entry.id, name: entry.name, args: entry.args };
+          return (
+            <PageLayer
+              key={entry.id}
+              entry={entry}
+              covered={i < lastPage}
+              z={i + 1}
+              wrap={config.pageWrapper}
+            />
+          );
+        }
+        // A dialog's content belongs to the page it was opened over.
+        return (
+          <RouteContext.Provider key={entry.id} value={pageBelow}>
+            <OverlayLayer entry={entry} z={i + 1} />
+          </RouteContext.Provider>
+        );
+      })}
+      <SnackbarHost />
+      <LoadingHost />
+    </div>
+  );
+}

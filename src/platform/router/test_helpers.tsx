@@ -1,0 +1,45 @@
+import { act, cleanup, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { RouterHost } from './host';
+import { resetRouterForTests } from './reset';
+import type { Binding, RouteEntry, RouterConfig } from './types';
+
+/** A route whose page module is already "loaded" (resolves at once). */
+export function route(
+  name: string,
+  page: ComponentType,
+  binding?: () => Binding | Promise<Binding>,
+): RouteEntry {
+  return { name, page: () => Promise.resolve({ default: page }), binding };
+}
+
+/** Lets promises settle and React commit. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+/** Lets the next frame pass (disposal, onReady). */
+export async function nextFrames(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 40));
+  });
+}
+
+export async function mountRouter(config: Partial<RouterConfig> & Pick<RouterConfig, 'routes'>) {
+  const full: RouterConfig = {
+    unknownRoute: route('/notfound', () => <p>not found page</p>),
+    initialRoute: config.routes[0].name,
+    history: false,
+    ...config,
+  };
+  const result = render(<RouterHost config={full} />);
+  await flush();
+  return result;
+}
+
+export function resetAll(): void {
+  cleanup();
+  resetRouterForTests();
+}
