@@ -1,10 +1,12 @@
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, cleanup } from '@testing-library/react';
 import { InputWidget, type InputWidgetHandle } from './input_widget';
 import { TextEditingController } from './text_editing_controller';
 import { allowCharacters, lengthLimiting } from './text_input_formatter';
 import { MyNumberTextInputFormatter } from '../../../components/MyNumberTextInputFormatter';
+
+afterEach(cleanup);
 
 function errorLine(container: HTMLElement) {
   return container.querySelector('.input-widget-error')!.textContent;

@@ -1,0 +1,46 @@
+// Paged vertical list with a hairline between neighbouring rows.
+import { Fragment, useEffect, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { height, width } from '../../../utils/screen';
+import { PagedListState } from './paged_list_state';
+import { emptyView, endFooter, PagedListBody } from './paged_list_body';
+
+export abstract class PageListState2<T> extends PagedListState<T> {
+  empty(): ReactNode {
+    return emptyView();
+  }
+
+  buildFooter(): ReactNode {
+    return endFooter();
+  }
+
+  builderDivider(): ReactNode {
+    return (
+      <div style={{ height: height(1), display: 'flex', alignItems: 'center', padding: `0 ${width(15)}px` }}>
+        <div style={{ flex: 1, height: 1, transform: 'scaleY(0.5)', background: '#F5F5F5' }} />
+      </div>
+    );
+  }
+
+  buildList(): ReactNode {
+    return <PagedListBody state={this} rows={() => <SeparatedRows state={this} />} />;
+  }
+}
+
+const SeparatedRows = observer(function SeparatedRows({ state }: { state: PageListState2<unknown> }) {
+  return (
+    <div>
+      {state.dataList.map((item, i) => (
+        <Fragment key={i}>
+          {i > 0 && state.builderDivider()}
+          {state.buildItem(item, i)}
+        </Fragment>
+      ))}
+    </div>
+  );
+});
+
+export function PageList2<T>({ state }: { state: PageListState2<T> }) {
+  useEffect(() => state.initState(), [state]);
+  return <>{state.buildList()}</>;
+}
