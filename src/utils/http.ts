@@ -17,7 +17,8 @@ export interface HttpConfig {
   interceptors: Interceptor[];
 }
 
-export type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'badResponse' | 'connectionError' | 'badBody';
+export type HttpErrorKind =
+  'connectTimeout' | 'receiveTimeout' | 'badResponse' | 'connectionError' | 'badBody';
 
 /** Why a request failed. The message names the method and path only, never a query, header or body. */
 export class HttpError extends Error {
@@ -58,7 +59,9 @@ export function buildQuery(parameters: QueryParameters): string {
   const plain = toPlain(parameters) as QueryParameters;
   return Object.entries(plain)
     .map(([key, value]) =>
-      value === null || value === undefined ? formComponent(key) : `${formComponent(key)}=${formComponent(queryText(value))}`,
+      value === null || value === undefined
+        ? formComponent(key)
+        : `${formComponent(key)}=${formComponent(queryText(value))}`,
     )
     .join('&');
 }
@@ -168,7 +171,12 @@ export class HttpUtil {
       throw new HttpError('badResponse', `${what}: HTTP status ${reply.status}`, reply.status);
     }
     const text = await this.readBody(reply, controller, what);
-    return { status: reply.status, headers: reply.headers, data: this.decode(reply, text, what), request: options };
+    return {
+      status: reply.status,
+      headers: reply.headers,
+      data: this.decode(reply, text, what),
+      request: options,
+    };
   }
 
   private async readBody(reply: Response, controller: AbortController, what: string): Promise<string> {
@@ -186,7 +194,9 @@ export class HttpUtil {
       try {
         chunk = await Promise.race([reader.read(), stalled]);
       } catch (error) {
-        throw new HttpError('connectionError', `${what}: the reply broke off`, reply.status, { cause: error });
+        throw new HttpError('connectionError', `${what}: the reply broke off`, reply.status, {
+          cause: error,
+        });
       } finally {
         clearTimeout(timer);
       }
@@ -207,7 +217,9 @@ export class HttpUtil {
     try {
       return decodeJson(text);
     } catch (error) {
-      throw new HttpError('badBody', `${what}: the JSON reply cannot be read`, reply.status, { cause: error });
+      throw new HttpError('badBody', `${what}: the JSON reply cannot be read`, reply.status, {
+        cause: error,
+      });
     }
   }
 }

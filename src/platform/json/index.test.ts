@@ -19,14 +19,17 @@ describe('decodeJson', () => {
   });
 
   it('reads integers beyond the safe range as the nearest number', () => {
-    expect(decodeJson('12345678901234567890')).toBe(12345678901234567890);
+    expect(decodeJson('12345678901234567890')).toBe(Number('12345678901234567890'));
     expect(typeof decodeJson('9007199254740993')).toBe('number');
   });
 
   it('keeps kinds apart in nested values and keeps key order', () => {
     const decoded = decodeJson(
       '{"code":0,"message":"ok","data":{"list":[{"id":1,"price":"12.00","money":12.0}],"rate":0.12,"flag":true,"none":null}}',
-    ) as { code: number; data: { list: Array<Record<string, unknown>>; rate: unknown; flag: boolean; none: null } };
+    ) as {
+      code: number;
+      data: { list: Array<Record<string, unknown>>; rate: unknown; flag: boolean; none: null };
+    };
     expect(decoded.code).toBe(0);
     expect(Object.keys(decoded)).toEqual(['code', 'message', 'data']);
     const row = decoded.data.list[0];
