@@ -36,7 +36,6 @@ export function usePopGuard(guard: () => Promise<boolean>): void {
   const id = route?.id;
   useEffect(() => {
     if (id === undefined) return;
-    setPopGuard(id, () => latest.current());
-    return () => setPopGuard(id, null);
+    return setPopGuard(id, () => latest.current());
   }, [id]);
 }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { appShell } from '../app';
 import {
   Component,
   memo,
@@ -38,7 +39,7 @@ function start(config: RouterConfig): void {
   configureNavigator({
     routes: config.routes,
     unknownRoute: config.unknownRoute,
-    exitApp: config.exitApp ?? (isNative() ? () => void App.exitApp() : undefined),
+    exitApp: config.exitApp ?? (() => appShell.exitApp()),
   });
   // Objects registered here come before any route, so no route owns them.
   if (config.initialBinding) withOwner(null, () => config.initialBinding!.dependencies());

@@ -186,9 +186,12 @@ export function closeOverlay(id: number, result?: unknown): void {
   if (entry && entry.kind !== 'page') removeEntries([entry], result);
 }
 
-export function setPopGuard(id: number, guard: (() => Promise<boolean>) | null): void {
-  if (guard) guards.set(id, guard);
-  else guards.delete(id);
+/** Sets the back-key guard of a page; returns the function that takes this guard away again. */
+export function setPopGuard(id: number, guard: () => Promise<boolean>): () => void {
+  guards.set(id, guard);
+  return () => {
+    if (guards.get(id) === guard) guards.delete(id);
+  };
 }
 
 function exitApp(): void {
