@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { RouterHost, type RouterConfig } from '../platform/router';
+import { LayoutBinding } from '../pages/layout/layout_binding';
+import { AppPages } from '../routes/app_pages';
+import { themeVariables, useSystemTheme } from '../themes/app_theme';
+import { Logger } from '../utils/logger';
+import type { PageWrapper } from './page_frame';
+import './app.css';
+
+export const APP_TITLE = '拼团';
+
+/** The app root: hands the route manager its whole configuration, once. */
+export function MyApp({ builder }: { builder: PageWrapper }) {
+  const theme = useSystemTheme();
+  const [config] = useState<RouterConfig>(() => ({
+    initialRoute: '/splash',
+    routes: AppPages.routes,
+    unknownRoute: AppPages.unknownRoute,
+    initialBinding: new LayoutBinding(),
+    pageWrapper: builder,
+    log: (text, isError) => Logger.write(text, isError),
+  }));
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  useEffect(() => {
+    // Lets antd-mobile's widgets follow the same light or dark setting.
+    document.documentElement.setAttribute('data-prefers-color-scheme', theme.brightness);
+  }, [theme]);
+
+  return (
+    <div className="app-column" data-theme={theme.brightness} style={themeVariables(theme)}>
+      <RouterHost config={config} />
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
+import { find, usePopGuard } from '../../platform/router';
+import { initScreen } from '../../utils/screen';
+import { LayoutController } from './layout_controller';
+import { BottomBar, type BarItem } from './widget/bottom_bar';
+import { confirmExit } from './widget/exit_dialog';
+
+export class Data {
+  /** Five new items each time, in bar order. */
+  static items(): BarItem[] {
+    return [
+      { title: '首页', icon: 'images/tabbar/home.png', activeIcon: 'images/tabbar/home_active.png' },
+      { title: '商城', icon: 'images/tabbar/shop.png', activeIcon: 'images/tabbar/shop_active.png' },
+      { title: null, icon: 'images/tabbar/pin.png', activeIcon: 'images/tabbar/pin.png' },
+      { title: '福利', icon: 'images/tabbar/cart.png', activeIcon: 'images/tabbar/cart_active.png' },
+      { title: '我的', icon: 'images/tabbar/mine.png', activeIcon: 'images/tabbar/mine_active.png' },
+    ];
+  }
+}
+
+function TabLoading() {
+  return <div style={{ position: 'absolute', inset: 0, background: '#F4F4F4' }} />;
+}
+
+/** The shell: the current tab's page above the bar; the back key asks before leaving the app. */
+const LayoutView = observer(function LayoutView() {
+  initScreen();
+  usePopGuard(confirmExit);
+  const controller = find(LayoutController);
+  const index = controller.currentIndex.value;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--app-background, #FFFFFF)',
+      }}
+    >
+      {/* Only the current tab is in the tree; the key drops the previous tab's view state. */}
+      <div key={index} style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        <Suspense fallback={<TabLoading />}>{controller.tabPages[index]}</Suspense>
+      </div>
+      <BottomBar items={Data.items()} barKey={controller.barKey} onTap={(i) => controller.setCurrent(i)} />
+    </div>
+  );
+});
+
+export default LayoutView;

@@ -1,0 +1,51 @@
+import { lazy, type ReactElement } from 'react';
+import type { HomeController } from '../home/home_controller';
+import type { MineController } from '../mine/mine_controller';
+import type { WelfareController } from '../welfare/welfare_controller';
+import { GroupController } from '../group/group_controller';
+import { ShoppingController } from '../shopping/shopping_controller';
+
+// Each tab page is its own chunk, loaded when the tab is first shown, so the shell's controller
+// (registered before the first page) does not pull the tab pages into the start-up bundle.
+const placeholder = () => import('./widget/tab_placeholder');
+
+const HomeScreen = lazy(() =>
+  placeholder().then((m) => ({
+    default: (_: { controller: HomeController }) => <m.TabPlaceholder title="首页" />,
+  })),
+);
+const ShoppingScreen = lazy(() =>
+  placeholder().then((m) => ({
+    default: () => <m.TabPlaceholder title="商城" token={ShoppingController} />,
+  })),
+);
+const GroupScreen = lazy(() =>
+  placeholder().then((m) => ({ default: () => <m.TabPlaceholder title="拼团" token={GroupController} /> })),
+);
+const WelfareScreen = lazy(() =>
+  placeholder().then((m) => ({
+    default: (_: { controller: WelfareController }) => <m.TabPlaceholder title="福利" />,
+  })),
+);
+const MineScreen = lazy(() =>
+  placeholder().then((m) => ({
+    default: (_: { controller: MineController }) => <m.TabPlaceholder title="我的" />,
+  })),
+);
+
+export interface TabControllers {
+  home: HomeController;
+  welfare: WelfareController;
+  mine: MineController;
+}
+
+/** The five tab pages in bar order: home, points mall, group buying, welfare, mine. */
+export function makeTabPages({ home, welfare, mine }: TabControllers): ReactElement[] {
+  return [
+    <HomeScreen controller={home} />,
+    <ShoppingScreen />,
+    <GroupScreen />,
+    <WelfareScreen controller={welfare} />,
+    <MineScreen controller={mine} />,
+  ];
+}

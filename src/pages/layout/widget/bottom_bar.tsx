@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import type { BarState } from './bar_state';
+
+export interface BarItem {
+  /** The raised centre item has no title. */
+  title: string | null;
+  icon: string;
+  activeIcon: string;
+}
+
+export const BAR_SELECTED = '#F58B12';
+export const BAR_UNSELECTED = '#999999';
+export const BAR_HEIGHT = 52;
+const CENTRE_SIZE = 56;
+const CENTRE_INDEX = 2;
+const EASE = '200ms ease-in-out';
+
+export interface BottomBarProps {
+  items: readonly BarItem[];
+  barKey: BarState;
+  onTap: (index: number) => void;
+}
+
+/** Five items; the centre one is a round button raised above the bar whichever tab is chosen. */
+export const BottomBar = observer(function BottomBar({ items, barKey, onTap }: BottomBarProps) {
+  const selected = barKey.selected.value;
+  const tap = (index: number) => {
+    // The bar moves its own selection first, then reports the tap.
+    barKey.animateTo(index);
+    onTap(index);
+  };
+  return (
+    <nav
+      role="tablist"
+      style={{
+        position: 'relative',
+        flex: '0 0 auto',
+        display: 'flex',
+        height: BAR_HEIGHT,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        boxSizing: 'content-box',
+        background: '#FFFFFF',
+        boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      {items.map((item, index) => {
+        const isSelected = index === selected;
+        if (index === CENTRE_INDEX) {
+          return (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              aria-label="拼团"
+              data-testid="tab-centre"
+              onClick={() => tap(index)}
+              style={{ flex: 1, position: 'relative', border: 'none', background: 'transparent', padding: 0 }}
+            >
+              <span
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  top: -CENTRE_SIZE / 2 + 6,
+                  width: CENTRE_SIZE,
+                  height: CENTRE_SIZE,
+                  marginLeft: -CENTRE_SIZE / 2,
+                  borderRadius: '50%',
+                  border: '3px solid #FFFFFF',
+                  boxSizing: 'border-box',
+                  background: isSelected ? BAR_SELECTED : BAR_UNSELECTED,
+                  transition: `background-color ${EASE}`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
+                }}
+              >
+                <img src={item.icon} alt="" style={{ width: 28, height: 28, objectFit: 'contain' }} />
+              </span>
+            </button>
+          );
+        }
+        return (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            onClick={() => tap(index)}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              color: isSelected ? BAR_SELECTED : BAR_UNSELECTED,
+              transition: `color ${EASE}`,
+              fontSize: 11,
+            }}
+          >
+            <img
+              src={isSelected ? item.activeIcon : item.icon}
+              alt=""
+              style={{ width: 24, height: 24, objectFit: 'contain' }}
+            />
+            <span>{item.title}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+});

@@ -1,0 +1,4 @@
+import { Controller } from '../../platform/router';
+
+/** The controller of the registration page; made without arguments. */
+export class RegController extends Controller {}

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { find, usePopGuard } from '../../platform/router';
+import { initScreen, width } from '../../utils/screen';
+import { SplashController } from './splash_controller';
+import { SplashGuide } from './widget/splash_guide';
+
+const blockBack = async (): Promise<boolean> => false;
+
+const SplashPage = observer(function SplashPage() {
+  // The first page: the scaling is set up here before anything else uses it.
+  initScreen();
+  usePopGuard(blockBack);
+  const controller = find(SplashController);
+
+  if (controller.showGuide.value) return <SplashGuide controller={controller} />;
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#FFFFFF' }}>
+      <img
+        src="images/splash/splash.png"
+        alt=""
+        draggable={false}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+      <button
+        type="button"
+        data-testid="splash-skip"
+        onClick={() => void controller.nextPage()}
+        style={{
+          position: 'absolute',
+          right: 'calc(20px + env(safe-area-inset-right, 0px))',
+          bottom: 'calc(20px + env(safe-area-inset-bottom, 0px))',
+          padding: '5px 20px',
+          borderRadius: 40,
+          border: 'none',
+          background: 'rgba(0, 0, 0, 0.392)',
+          color: '#FFFFFF',
+          fontSize: Math.max(12, width(26)),
+          lineHeight: 1.4,
+          cursor: 'pointer',
+        }}
+      >
+        {controller.skipText}
+      </button>
+    </div>
+  );
+});
+
+export default SplashPage;

@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+import type { Binding, RouteEntry } from '../platform/router';
+import type * as Pending from './pending_bindings';
+
+type PageModule = Promise<{ default: ComponentType }>;
+
+/** A page that is not built yet: the shared placeholder under the page's title. */
+function placeholder(title: string, titleArg?: string): () => PageModule {
+  return () =>
+    import('../pages/placeholder/placeholder_view').then((m) => ({
+      default: m.placeholderPage(title, titleArg),
+    }));
+}
+
+function pending(name: keyof typeof Pending): () => Promise<Binding> {
+  return () => import('./pending_bindings').then((m) => new m[name]());
+}
+
+// Every page and binding is loaded when its route is first opened, so the first route (the splash)
+// does not wait for the pages of the other subsystems.
+export class AppPages {
+  static readonly routes: readonly RouteEntry[] = [
+    {
+      name: '/splash',
+      page: () => import('../pages/splash/splash_page'),
+      binding: () => import('../pages/splash/splash_binding').then((m) => new m.SplashBinding()),
+    },
+    { name: '/login', page: placeholder('用户登录'), binding: pending('LoginBinding') },
+    { name: '/reg', page: placeholder('注册'), binding: pending('RegBinding') },
+    {
+      name: '/layout',
+      page: () => import('../pages/layout/layout_page'),
+      binding: () => import('../pages/layout/layout_binding').then((m) => new m.LayoutBinding()),
+    },
+    { name: '/shopping', page: placeholder('积分商城') },
+    { name: '/guide', page: placeholder('新手指南'), binding: pending('GuideBinding') },
+    { name: '/webView', page: placeholder('网页'), binding: pending('WebViewBinding') },
+    { name: '/shopDetail', page: placeholder('商品详情'), binding: pending('ShopDetailBinding') },
+    { name: '/groupDetail', page: placeholder('拼团商品'), binding: pending('GroupDetailBinding') },
+    { name: '/agreement', page: placeholder('协议', 'title'), binding: pending('RichTextBinding') },
+    { name: '/orderDetail2', page: placeholder('拼团详情'), binding: pending('OrderDetail2Binding') },
+    { name: '/confirm', page: placeholder('订单确认'), binding: pending('ConfirmBinding') },
+    { name: '/message', page: placeholder('我的消息') },
+    { name: '/revenueRecord', page: placeholder('收益记录') },
+    { name: '/gameRecords', page: placeholder('押注记录') },
+    { name: '/about', page: placeholder('关于我们'), binding: pending('AboutBinding') },
+    { name: '/address', page: placeholder('收货地址'), binding: pending('AddressBinding') },
+    { name: '/editAddress', page: placeholder('添加地址'), binding: pending('EditAddressBinding') },
+    { name: '/recharge', page: placeholder('充值'), binding: pending('RechargeBinding') },
+    { name: '/balance', page: placeholder('我的余额'), binding: pending('BalanceBinding') },
+    { name: '/withdrawal', page: placeholder('余额提现'), binding: pending('WithdrawalBinding') },
+    { name: '/withdrawalWay', page: placeholder('提现方式管理'), binding: pending('WithdrawalWayBinding') },
+    { name: '/withdrawalState', page: placeholder('提现状态'), binding: pending('WithdrawalStateBinding') },
+    { name: '/rechargeState', page: placeholder('充值状态'), binding: pending('RechargeStateBinding') },
+    { name: '/withdrawalRecord', page: placeholder('余额明细'), binding: pending('WithdrawalRecordBinding') },
+    { name: '/goldCoin', page: placeholder('我的金币'), binding: pending('GoldCoinBinding') },
+    { name: '/logistics', page: placeholder('物流信息'), binding: pending('LogisticsBinding') },
+    { name: '/help', page: placeholder('帮助与反馈'), binding: pending('HelpBinding') },
+    { name: '/mountain', page: placeholder('天梯'), binding: pending('MountainBinding') },
+    { name: '/invite', page: placeholder('邀请好友'), binding: pending('InviteBinding') },
+    { name: '/setting', page: placeholder('个人资料'), binding: pending('SettingBinding') },
+    { name: '/editPassword', page: placeholder('设置支付密码'), binding: pending('EditPasswordBinding') },
+    { name: '/editNickname', page: placeholder('修改昵称'), binding: pending('EditNickNameBinding') },
+    { name: '/order', page: placeholder('我的订单') },
+    { name: '/orderDetail', page: placeholder('订单详情'), binding: pending('OrderDetailBinding') },
+    { name: '/team', page: placeholder('我的团队'), binding: pending('TeamBinding') },
+  ];
+
+  /** Shown for every name that matches no route. */
+  static readonly unknownRoute: RouteEntry = { name: '/notfound', page: placeholder('路由没有找到') };
+}
