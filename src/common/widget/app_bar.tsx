@@ -1,0 +1,83 @@
+// The app bar of the pages: back arrow on the left, centred title, optional action on the right.
+import type { ReactNode } from 'react';
+import { nav } from '../../platform/router';
+import { appBarTitleStyle } from '../../resource/style';
+import { width } from '../../utils/screen';
+
+export const APP_BAR_HEIGHT = 48;
+
+export interface AppBarProps {
+  title: ReactNode;
+  /** Defaults to true; the arrow closes the page (`nav.back()`) unless `onBack` is given. */
+  showBack?: boolean;
+  onBack?: () => void;
+  action?: ReactNode;
+  background?: string;
+  /** A thin shadow under the bar (elevation 1). */
+  elevated?: boolean;
+}
+
+export function AppBar({
+  title,
+  showBack = true,
+  onBack,
+  action,
+  background = '#FFFFFF',
+  elevated = false,
+}: AppBarProps) {
+  const side = { width: 64, height: '100%', display: 'flex', alignItems: 'center' } as const;
+  return (
+    <header
+      className="app-bar"
+      style={{
+        flex: 'none',
+        position: 'relative',
+        zIndex: 1,
+        height: APP_BAR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        background,
+        boxShadow: elevated ? '0 1px 2px rgba(0, 0, 0, 0.12)' : undefined,
+      }}
+    >
+      <div style={{ ...side, justifyContent: 'flex-start' }}>
+        {showBack && (
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => (onBack ? onBack() : nav.back())}
+            style={{
+              height: '100%',
+              padding: '0 12px',
+              border: 'none',
+              background: 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <img
+              src="images/back.png"
+              alt=""
+              style={{ width: width(52), height: width(52), objectFit: 'contain' }}
+            />
+          </button>
+        )}
+      </div>
+      <h1
+        style={{
+          ...appBarTitleStyle(),
+          flex: 1,
+          margin: 0,
+          textAlign: 'center',
+          fontWeight: 'normal',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </h1>
+      <div style={{ ...side, justifyContent: 'flex-end', paddingRight: 12 }}>{action}</div>
+    </header>
+  );
+}
