@@ -34,7 +34,11 @@ export class AppPages {
     },
     { name: '/shopping', page: placeholder('积分商城') },
     { name: '/guide', page: placeholder('新手指南'), binding: pending('GuideBinding') },
-    { name: '/webView', page: placeholder('网页'), binding: pending('WebViewBinding') },
+    {
+      name: '/webView',
+      page: () => import('../pages/webView/web_view_view'),
+      binding: () => import('../pages/webView/web_view_binding').then((m) => new m.WebViewBinding()),
+    },
     { name: '/shopDetail', page: placeholder('商品详情'), binding: pending('ShopDetailBinding') },
     { name: '/groupDetail', page: placeholder('拼团商品'), binding: pending('GroupDetailBinding') },
     { name: '/agreement', page: placeholder('协议', 'title'), binding: pending('RichTextBinding') },
@@ -67,5 +71,8 @@ export class AppPages {
   ];
 
   /** Shown for every name that matches no route. */
-  static readonly unknownRoute: RouteEntry = { name: '/notfound', page: placeholder('路由没有找到') };
+  static readonly unknownRoute: RouteEntry = {
+    name: '/notfound',
+    page: () => import('../pages/notfound/notfound_view'),
+  };
 }
