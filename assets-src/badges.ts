@@ -77,26 +77,24 @@ export function avatarPlaceholder(): string {
 
 /** The brand mark: a cloud over a ripe grain stalk on an orange tile. */
 export function logo(size = 180): string {
-  const grains = [0, 1, 2, 3]
-    .map((i) => {
-      const y = 92 - i * 15;
-      return (
-        `<ellipse cx="${78}" cy="${y}" rx="8" ry="12" transform="rotate(-35 78 ${y})" fill="${C.white}"/>` +
-        `<ellipse cx="${102}" cy="${y}" rx="8" ry="12" transform="rotate(35 102 ${y})" fill="${C.white}"/>`
-      );
-    })
-    .join('');
+  let grains = '';
+  for (let k = 0; k < 4; k++) {
+    const y = 104 - k * 18;
+    grains +=
+      `<ellipse cx="80" cy="${y}" rx="7" ry="12" transform="rotate(-30 80 ${y})" fill="${C.white}"/>` +
+      `<ellipse cx="100" cy="${y - 8}" rx="7" ry="12" transform="rotate(30 100 ${y - 8})" fill="${C.white}"/>`;
+  }
   return svg(
     size,
     size,
     `<defs>${linear('lg', [C.amber, C.orange, C.deepOrange])}</defs>` +
       `<rect x="4" y="4" width="172" height="172" rx="40" fill="url(#lg)"/>` +
-      `<path d="M42 66 a18 18 0 0 1 20 -24 a26 26 0 0 1 48 -6 a20 20 0 0 1 28 30 Z" fill="${C.white}" fill-opacity="0.55"/>` +
+      `<path d="M30 62 a16 16 0 0 1 18 -22 a24 24 0 0 1 44 -6 a18 18 0 0 1 26 28 Z" fill="${C.white}" fill-opacity="0.45"/>` +
+      `<path d="M90 150 C90 120 92 80 98 40" fill="none" stroke="${C.white}" stroke-width="5" stroke-linecap="round"/>` +
       grains +
-      `<ellipse cx="90" cy="37" rx="7" ry="12" fill="${C.white}"/>` +
-      `<path d="M90 44 V150" stroke="${C.white}" stroke-width="6" stroke-linecap="round"/>` +
-      `<path d="M90 140 C70 130 56 132 46 144 C62 150 76 148 90 140 Z" fill="${C.white}"/>` +
-      `<path d="M90 128 C110 116 126 120 134 132 C118 140 104 138 90 128 Z" fill="${C.white}"/>`,
+      `<ellipse cx="99" cy="34" rx="6" ry="11" fill="${C.white}"/>` +
+      `<path d="M90 146 C72 132 56 134 44 146 C62 154 78 152 90 146 Z" fill="${C.white}"/>` +
+      `<path d="M91 134 C108 118 126 120 138 130 C122 142 104 142 91 134 Z" fill="${C.white}"/>`,
     '0 0 180 180',
   );
 }

@@ -17,7 +17,13 @@ export interface Asset {
   draw: () => string;
 }
 
-const a = (path: string, w: number, h: number, note: string, draw: () => string): Asset => ({ path, w, h, note, draw });
+const a = (path: string, w: number, h: number, note: string, draw: () => string): Asset => ({
+  path,
+  w,
+  h,
+  note,
+  draw,
+});
 
 export const appAssets: Asset[] = [
   // tab bar
@@ -37,7 +43,7 @@ export const appAssets: Asset[] = [
   a('images/shar.png', 60, 60, 'share button over product photos', () => i.discButton(60, 'share')),
   a('images/rp.png', 24, 24, 'row arrow / step separator', () => i.chevronRight(24, '#BBBBBB')),
   a('images/rpp.png', 24, 24, 'wallet row arrow', () => i.chevronRight(24, C.grey)),
-  a('images/rrp.png', 48, 48, 'arrow between invitation steps', i.stepArrow),
+  a('images/rrp.png', 48, 24, 'arrow between invitation steps', i.stepArrow),
   // marks
   a('images/un.png', 34, 34, 'mark, not chosen', () => i.markOff()),
   a('images/on.png', 34, 34, 'mark, chosen', i.markOn),
@@ -120,6 +126,10 @@ export const demoAssets: Asset[] = [
   ...Array.from({ length: d.productCount }, (_, k) =>
     a(`product-${pad(k + 1)}.png`, 600, 600, 'demo product', () => d.product(k + 1)),
   ),
-  ...Array.from({ length: d.bannerCount }, (_, k) => a(`banner-${k + 1}.png`, 750, 300, 'demo banner', () => d.banner(k + 1))),
-  ...Array.from({ length: d.avatarCount }, (_, k) => a(`avatar-${k + 1}.png`, 200, 200, 'demo avatar', () => d.avatar(k + 1))),
+  ...Array.from({ length: d.bannerCount }, (_, k) =>
+    a(`banner-${k + 1}.png`, 750, 300, 'demo banner', () => d.banner(k + 1)),
+  ),
+  ...Array.from({ length: d.avatarCount }, (_, k) =>
+    a(`avatar-${k + 1}.png`, 200, 200, 'demo avatar', () => d.avatar(k + 1)),
+  ),
 ];

@@ -75,7 +75,9 @@ const products: Array<{ name: string; draw: Draw }> = [
     draw: (a) =>
       `<path d="M130 260 A170 170 0 0 0 470 260 Z" fill="#2E7D32"/>` +
       `<path d="M150 260 A150 150 0 0 0 450 260 Z" fill="${a}"/>` +
-      [210, 260, 300, 340, 390, 250, 350].map((x, i) => `<ellipse cx="${x}" cy="${300 + (i % 3) * 30}" rx="7" ry="12" fill="#222"/>`).join(''),
+      [210, 260, 300, 340, 390, 250, 350]
+        .map((x, i) => `<ellipse cx="${x}" cy="${300 + (i % 3) * 30}" rx="7" ry="12" fill="#222"/>`)
+        .join(''),
   },
   {
     name: 'grapes',
@@ -90,8 +92,12 @@ const products: Array<{ name: string; draw: Draw }> = [
         [340, 360],
         [300, 430],
       ]
-        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="46" fill="${a}"/><circle cx="${x - 14}" cy="${y - 14}" r="10" fill="#FFFFFF" fill-opacity="0.35"/>`)
-        .join('') + `<path d="M300 180 Q310 130 350 120" fill="none" stroke="#6B4226" stroke-width="12" stroke-linecap="round"/>`,
+        .map(
+          ([x, y]) =>
+            `<circle cx="${x}" cy="${y}" r="46" fill="${a}"/><circle cx="${x - 14}" cy="${y - 14}" r="10" fill="#FFFFFF" fill-opacity="0.35"/>`,
+        )
+        .join('') +
+      `<path d="M300 180 Q310 130 350 120" fill="none" stroke="#6B4226" stroke-width="12" stroke-linecap="round"/>`,
   },
   {
     name: 'milk',
@@ -134,7 +140,10 @@ const products: Array<{ name: string; draw: Draw }> = [
     draw: (a, b) =>
       `<rect x="150" y="240" width="300" height="220" rx="24" fill="${b}"/>` +
       [220, 300, 380]
-        .map((x) => `<circle cx="${x}" cy="250" r="56" fill="${a}"/><circle cx="${x - 15}" cy="240" r="7" fill="#6B4226"/><circle cx="${x + 14}" cy="262" r="7" fill="#6B4226"/>`)
+        .map(
+          (x) =>
+            `<circle cx="${x}" cy="250" r="56" fill="${a}"/><circle cx="${x - 15}" cy="240" r="7" fill="#6B4226"/><circle cx="${x + 14}" cy="262" r="7" fill="#6B4226"/>`,
+        )
         .join(''),
   },
   {
@@ -186,7 +195,14 @@ const palettes: Array<[string, string, string]> = [
 export function product(n: number): string {
   const kind = products[(n - 1) % products.length];
   const pal = palettes[(n - 1 + Math.floor((n - 1) / products.length) * 3) % palettes.length];
-  const [bg, a, b] = kind.name === 'orange' ? [pal[0], '#FF9800', '#F57C00'] : kind.name === 'grapes' ? [pal[0], '#7B1FA2', pal[2]] : kind.name === 'watermelon' ? [pal[0], '#EF5350', pal[2]] : pal;
+  const [bg, a, b] =
+    kind.name === 'orange'
+      ? [pal[0], '#FF9800', '#F57C00']
+      : kind.name === 'grapes'
+        ? [pal[0], '#7B1FA2', pal[2]]
+        : kind.name === 'watermelon'
+          ? [pal[0], '#EF5350', pal[2]]
+          : pal;
   return svg(600, 600, `<rect width="600" height="600" fill="${bg}"/>${shadow}${kind.draw(a, b)}`);
 }
 
@@ -233,7 +249,9 @@ const people: Array<{ bg: string; skin: string; hair: string; long: boolean }> =
 /** Avatar n (1..8): a friendly face on a coloured disc. */
 export function avatar(n: number): string {
   const p = people[n - 1];
-  const hairBack = p.long ? `<path d="M46 100 Q46 40 100 38 Q154 40 154 100 V160 H46 Z" fill="${p.hair}"/>` : '';
+  const hairBack = p.long
+    ? `<path d="M46 100 Q46 40 100 38 Q154 40 154 100 V160 H46 Z" fill="${p.hair}"/>`
+    : '';
   return svg(
     200,
     200,

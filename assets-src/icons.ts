@@ -11,7 +11,8 @@ const bag = 'M9 17 H39 L37 38 a3 3 0 0 1 -3 3 H14 a3 3 0 0 1 -3 -3 Z';
 
 const tabShapes: Record<string, { line: Draw; filled: Draw }> = {
   home: {
-    line: (sw) => `<path d="${house}" ${stroke(C.grey, sw)}/><path d="M19 41 V31 H29 V41" ${stroke(C.grey, sw)}/>`,
+    line: (sw) =>
+      `<path d="${house}" ${stroke(C.grey, sw)}/><path d="M19 41 V31 H29 V41" ${stroke(C.grey, sw)}/>`,
     filled: (sw) =>
       `<path d="${house}" fill="${C.barOrange}" ${stroke(C.barOrange, sw).replace('fill="none"', '')}/>` +
       `<path d="M19 40 V31 H29 V40" ${stroke(C.white, sw)}/>`,
@@ -53,12 +54,11 @@ export function tabIcon(name: keyof typeof tabShapes, active: boolean): string {
 
 /** Centre item: a white "group" glyph that sits on the raised round button (orange or grey). */
 export function pinIcon(): string {
-  return icon(56, (sw) => {
+  return icon(56, () => {
     const w = C.white;
     return (
-      `<circle cx="18" cy="17" r="6" fill="${w}"/><path d="M7 36 a11 10 0 0 1 22 0 Z" fill="${w}"/>` +
-      `<circle cx="31" cy="14" r="6" ${stroke(w, sw)}/><path d="M30 24 a11 10 0 0 1 12 10" ${stroke(w, sw)}/>` +
-      `<path d="M14 41 H34" ${stroke(w, sw)}/>`
+      `<circle cx="32" cy="15" r="6" fill="${w}" fill-opacity="0.6"/><path d="M22 34 a10 10 0 0 1 20 0 Z" fill="${w}" fill-opacity="0.6"/>` +
+      `<circle cx="19" cy="18" r="7" fill="${w}"/><path d="M7 40 a12 12 0 0 1 24 0 Z" fill="${w}"/>`
     );
   });
 }
@@ -92,10 +92,10 @@ export function stepArrow(): string {
   return icon(
     48,
     (sw) =>
-      `<path d="M4 24 H40" ${stroke(C.orange, sw, 'stroke-dasharray="4 5"')}/>` +
-      `<path d="M34 16 L43 24 L34 32" ${stroke(C.orange, sw)}/>`,
+      `<path d="M4 12 H40" ${stroke(C.orange, sw, 'stroke-dasharray="4 5"')}/>` +
+      `<path d="M35 5 L43 12 L35 19" ${stroke(C.orange, sw)}/>`,
     48,
-    48,
+    24,
   );
 }
 
@@ -109,14 +109,16 @@ export function markOn(): string {
   return icon(
     34,
     (sw) =>
-      `<circle cx="24" cy="24" r="22" fill="${C.orange}"/>` + `<path d="M14 24 L21 31 L34 17" ${stroke(C.white, sw)}/>`,
+      `<circle cx="24" cy="24" r="22" fill="${C.orange}"/>` +
+      `<path d="M14 24 L21 31 L34 17" ${stroke(C.white, sw)}/>`,
   );
 }
 
 export function clearIcon(): string {
   return icon(
     28,
-    (sw) => `<circle cx="24" cy="24" r="23" fill="#CCCCCC"/><path d="M16 16 L32 32 M32 16 L16 32" ${stroke(C.white, sw)}/>`,
+    (sw) =>
+      `<circle cx="24" cy="24" r="23" fill="#CCCCCC"/><path d="M16 16 L32 32 M32 16 L16 32" ${stroke(C.white, sw)}/>`,
   );
 }
 
@@ -215,7 +217,12 @@ export function walletIcon(): string {
 
 /** Pay mark of the Alipay row: a blue tile with the character 支. */
 export function alipayMark(): string {
-  return icon(56, () => `<rect x="2" y="2" width="44" height="44" rx="11" fill="${C.blue}"/>` + text(24, 25, '支', { size: 30, fill: C.white, weight: 'bold' }));
+  return icon(
+    56,
+    () =>
+      `<rect x="2" y="2" width="44" height="44" rx="11" fill="${C.blue}"/>` +
+      text(24, 25, '支', { size: 30, fill: C.white, weight: 'bold' }),
+  );
 }
 
 /** Chat mark: a green disc with two speech bubbles. */

@@ -1,8 +1,10 @@
 // Backgrounds, headers and banners. Flat colour fields with soft round shapes keep the PNGs small.
 import { C, linear, sprinkle, star, svg, text } from './style';
 
-function bubbles(items: Array<[number, number, number, number]>, color = C.white): string {
-  return items.map(([x, y, r, o]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}" fill-opacity="${o}"/>`).join('');
+function bubbles(items: Array<[number, number, number, number]>, color: string = C.white): string {
+  return items
+    .map(([x, y, r, o]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}" fill-opacity="${o}"/>`)
+    .join('');
 }
 
 /** Home header: the orange field fades into the page's light grey at its foot. */
@@ -26,7 +28,14 @@ export function homeTitle(): string {
     60,
     `<path d="M14 44 C14 30 24 18 34 14 C34 28 26 40 14 44 Z" fill="${C.white}"/>` +
       `<path d="M16 46 C24 38 32 36 40 38" fill="none" stroke="${C.white}" stroke-width="3" stroke-linecap="round"/>` +
-      text(124, 31, '云禾集', { size: 42, fill: C.white, weight: 'bold', spacing: 4, outline: '#E07000', outlineWidth: 3 }),
+      text(124, 31, '云禾集', {
+        size: 42,
+        fill: C.white,
+        weight: 'bold',
+        spacing: 4,
+        outline: '#E07000',
+        outlineWidth: 3,
+      }),
   );
 }
 
@@ -156,7 +165,14 @@ export function coinMallTitle(): string {
   return svg(
     400,
     100,
-    text(200, 52, '金币商城', { size: 64, fill: C.white, weight: 'bold', spacing: 6, outline: '#D86A00', outlineWidth: 6 }),
+    text(200, 52, '金币商城', {
+      size: 64,
+      fill: C.white,
+      weight: 'bold',
+      spacing: 6,
+      outline: '#D86A00',
+      outlineWidth: 6,
+    }),
   );
 }
 
@@ -255,7 +271,14 @@ export function inviteBg(): string {
     `<defs>${linear('i', ['#FF5E3A', '#FF7A2F', '#FFB35C', '#FFE3C2'])}</defs>` +
       `<rect width="750" height="1334" fill="url(#i)"/>` +
       sprinkle(7, 30, 750, 520, ['#FFE066', C.white], 6) +
-      text(375, 190, '邀请好友', { size: 104, fill: '#FFE066', weight: 'bold', spacing: 10, outline: '#D0321A', outlineWidth: 12 }) +
+      text(375, 190, '邀请好友', {
+        size: 104,
+        fill: '#FFE066',
+        weight: 'bold',
+        spacing: 10,
+        outline: '#D0321A',
+        outlineWidth: 12,
+      }) +
       text(375, 300, '一起拼 · 一起赚', { size: 40, fill: C.white, spacing: 6 }) +
       gift(375, 440, 0.9) +
       coin(240, 440, 24) +

@@ -5,7 +5,10 @@ import { C, linear, sprinkle, star, svg, text } from './style';
 
 /** Places a finished picture inside another one, scaled into the box. */
 function embed(markup: string, x: number, y: number, w: number, h: number): string {
-  return markup.replace(/^<svg xmlns="[^"]+" width="[^"]+" height="[^"]+"/, `<svg x="${x}" y="${y}" width="${w}" height="${h}"`);
+  return markup.replace(
+    /^<svg xmlns="[^"]+" width="[^"]+" height="[^"]+"/,
+    `<svg x="${x}" y="${y}" width="${w}" height="${h}"`,
+  );
 }
 
 export function splash(): string {
@@ -56,14 +59,13 @@ function groupScene(cx: number, cy: number): string {
     ['#F3C08F', '#3B2A1E'],
     ['#F9CFA0', '#6D3B1C'],
   ];
-  let out = `<rect x="${cx - 320}" y="${cy - 40}" width="640" height="150" rx="75" fill="${C.white}" fill-opacity="0.6"/>`;
+  let out = '';
   people.forEach(([skin, hair], i) => {
-    const x = cx - 240 + i * 120;
+    const x = cx - 216 + i * 108;
     const win = i === 2;
-    out += face(x, cy + 34, win ? 52 : 44, skin, hair);
+    out += face(x, cy + 34 - (win ? 10 : 0) - (i % 2) * 40 + 20, win ? 62 : 50, skin, hair);
     if (win)
-      out +=
-        `<path d="M${x - 34} ${cy - 22} L${x - 24} ${cy - 56} L${x - 8} ${cy - 34} L${x} ${cy - 62} L${x + 8} ${cy - 34} L${x + 24} ${cy - 56} L${x + 34} ${cy - 22} Z" fill="#FFD24D" stroke="#E0A100" stroke-width="3"/>`;
+      out += `<path d="M${x - 34} ${cy - 22} L${x - 24} ${cy - 56} L${x - 8} ${cy - 34} L${x} ${cy - 62} L${x + 8} ${cy - 34} L${x + 24} ${cy - 56} L${x + 34} ${cy - 22} Z" fill="#FFD24D" stroke="#E0A100" stroke-width="3"/>`;
   });
   return out;
 }
@@ -102,7 +104,10 @@ export function guidePage(index: 0 | 1 | 2): string {
       text(375, 1050, s.line1, { size: 34, fill: '#8A6A45' }) +
       text(375, 1104, s.line2, { size: 34, fill: '#8A6A45' }) +
       [0, 1, 2]
-        .map((i) => `<circle cx="${339 + i * 36}" cy="1210" r="10" fill="${i === index ? C.orange : '#F3CFA0'}"/>`)
+        .map(
+          (i) =>
+            `<circle cx="${339 + i * 36}" cy="1210" r="10" fill="${i === index ? C.orange : '#F3CFA0'}"/>`,
+        )
         .join(''),
   );
 }

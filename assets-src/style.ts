@@ -73,7 +73,9 @@ export function escapeXml(s: string): string {
 
 export function linear(id: string, stops: string[], vertical = true, extra = ''): string {
   const dir = vertical ? 'x1="0" y1="0" x2="0" y2="1"' : 'x1="0" y1="0" x2="1" y2="0"';
-  const s = stops.map((c, i) => `<stop offset="${i / Math.max(1, stops.length - 1)}" stop-color="${c}"/>`).join('');
+  const s = stops
+    .map((c, i) => `<stop offset="${i / Math.max(1, stops.length - 1)}" stop-color="${c}"/>`)
+    .join('');
   return `<linearGradient id="${id}" ${dir} ${extra}>${s}</linearGradient>`;
 }
 
@@ -88,7 +90,14 @@ export function round(n: number): number {
 }
 
 /** Soft round confetti for backgrounds; deterministic so renders are reproducible. */
-export function sprinkle(seed: number, count: number, w: number, h: number, colors: string[], rMax = 10): string {
+export function sprinkle(
+  seed: number,
+  count: number,
+  w: number,
+  h: number,
+  colors: string[],
+  rMax = 10,
+): string {
   const rnd = rng(seed);
   let out = '';
   for (let i = 0; i < count; i++) {

@@ -20,7 +20,11 @@ function render(asset: Asset, scale: number): Buffer {
   return resvg.render().asPng();
 }
 
-function writeAll(assets: Asset[], outDir: string, scale: number): Array<{ file: string; bytes: number; asset: Asset }> {
+function writeAll(
+  assets: Asset[],
+  outDir: string,
+  scale: number,
+): Array<{ file: string; bytes: number; asset: Asset }> {
   return assets.map((asset) => {
     const file = join(outDir, asset.path);
     mkdirSync(dirname(file), { recursive: true });
@@ -30,7 +34,9 @@ function writeAll(assets: Asset[], outDir: string, scale: number): Array<{ file:
   });
 }
 
-function contactSheet(groups: Array<{ title: string; items: Array<{ file: string; asset: Asset }> }>): string {
+function contactSheet(
+  groups: Array<{ title: string; items: Array<{ file: string; asset: Asset }> }>,
+): string {
   const sheet = join(root, 'assets-src', 'contact-sheet.html');
   const cells = (items: Array<{ file: string; asset: Asset }>) =>
     items
@@ -70,4 +76,6 @@ const total = [...app, ...demo].reduce((sum, r) => sum + r.bytes, 0);
 for (const r of [...app, ...demo].sort((x, y) => y.bytes - x.bytes).slice(0, 8)) {
   console.log(`${(r.bytes / 1024).toFixed(0).padStart(6)} KB  ${relative(root, r.file)}`);
 }
-console.log(`${app.length + demo.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MB; contact sheet ${relative(root, sheet)}`);
+console.log(
+  `${app.length + demo.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MB; contact sheet ${relative(root, sheet)}`,
+);

@@ -25,7 +25,7 @@ export interface Sector {
 /** Rotation, in degrees modulo 360, at which the wheel rests for a target value. */
 export function restDegrees(target: number): number {
   const turns = target * 2 * Math.PI;
-  return ((turns * 360) % 360 + 360) % 360;
+  return (((turns * 360) % 360) + 360) % 360;
 }
 
 /** The picture angle under the fixed pointer once the wheel has turned by `restDeg`. */
