@@ -16,7 +16,8 @@ export class CookieInterceptor implements Interceptor {
   }
 
   async onResponse(response: HttpResponse): Promise<void> {
-    const setCookies = typeof response.headers.getSetCookie === 'function' ? response.headers.getSetCookie() : [];
+    const setCookies =
+      typeof response.headers.getSetCookie === 'function' ? response.headers.getSetCookie() : [];
     for (const line of setCookies) {
       // A malformed or foreign cookie is dropped, as a browser would do.
       await this.jar.setCookie(line, response.request.url, { ignoreError: true });

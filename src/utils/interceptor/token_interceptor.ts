@@ -27,7 +27,9 @@ export class TokenInterceptors implements Interceptor {
       if (!isJsonObject(body)) throw new TypeError('the reply is not a JSON object');
       const code = body.code;
       // Only a JSON number equal to 401 counts; the text "401" does not.
-      const expired = isJsonDouble(code) ? code.valueOf() === EXPIRED_LOGIN_CODE : code === EXPIRED_LOGIN_CODE;
+      const expired = isJsonDouble(code)
+        ? code.valueOf() === EXPIRED_LOGIN_CODE
+        : code === EXPIRED_LOGIN_CODE;
       if (!expired) return;
       nav.replaceAll('/login');
       await this.clearAuthorization();
@@ -35,7 +37,9 @@ export class TokenInterceptors implements Interceptor {
       if (typeof msg !== 'string') throw new TypeError('msg of the expired-login reply is not a text');
       snackbar('登入过期', msg, { background: '#FE9B13' });
     } catch (error) {
-      console.log(`token onResponse error${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+      console.log(
+        `token onResponse error${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
+      );
     }
   }
 
