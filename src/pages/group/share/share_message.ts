@@ -1,14 +1,8 @@
 import { settings } from '../../../config/settings';
+import type { WechatScene, WechatWebPageShare } from '../../../platform/wechat';
 
-export type ShareScene = 'session' | 'timeline';
-
-export interface ShareMessage {
-  url: string;
-  title: string;
-  description: string;
-  thumbnail: string;
-  scene: ShareScene;
-}
+export type ShareScene = WechatScene;
+export type ShareMessage = WechatWebPageShare;
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -37,5 +31,6 @@ export function shareMessage(opts: {
     description: settings.brandSlogan,
     thumbnail: text(opts.thumbnail),
     scene: opts.scene,
+    transaction: 'text',
   };
 }

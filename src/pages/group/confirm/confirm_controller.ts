@@ -1,0 +1,152 @@
+import { NewsAPI } from '../../../apis';
+import type { PayData } from '../../../apis/types';
+import { ConfirmModel } from '../../../models/home/confirm_model';
+import { AddressModel } from '../../../models/mine/address_model';
+import { decodeJson } from '../../../platform/json';
+import { Controller, loading, nav, snackbar } from '../../../platform/router';
+import { rx } from '../../../platform/state';
+import { canAfford } from '../../../utils/money';
+import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../reply';
+
+const PAY_PASSWORD = /^\d{6}$/;
+
+/** Reads the group serial out of a "/pay" reply, whose `data` is a JSON text. */
+export function readPayGroupSn(data: unknown): string | undefined {
+  let payData: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      payData = decodeJson(data);
+    } catch {
+      return undefined;
+    }
+  }
+  if (payData === null || typeof payData !== 'object') return undefined;
+  const groupSn = (payData as PayData).groupSn;
+  if (typeof groupSn === 'string' && groupSn !== '') return groupSn;
+  return typeof groupSn === 'number' ? String(groupSn) : undefined;
+}
+
+/** Order confirmation: the delivery address, the preview, and paying from the wallet. */
+export class ConfirmController extends Controller {
+  readonly chosenAddress = rx<AddressModel>(new AddressModel());
+  readonly confirmInfo = rx<ConfirmModel>(new ConfirmModel());
+  readonly productName = rx<string>('');
+  readonly productId = rx<number>(0);
+  /** The group to join; undefined when the order starts a new group. */
+  readonly groupSn = rx<string | undefined>('');
+  /** True from the first step of a payment until its overlay is dismissed. */
+  readonly paying = rx<boolean>(false);
+  private payDialogOpen = false;
+  private addressPicked = false;
+
+  override onInit(): void {
+    const args = nav.args;
+    this.productName.value = args.productName == null ? '' : String(args.productName);
+    const id = Number(args.id);
+    this.productId.value = Number.isInteger(id) ? id : 0;
+    this.groupSn.value = args.groupSn == null ? undefined : String(args.groupSn);
+  }
+
+  override onReady(): void {
+    void this.getConfirmInfo();
+  }
+
+  async getConfirmInfo(): Promise<void> {
+    let reply: ConfirmModel;
+    try {
+      reply = await NewsAPI.getConfirmInfo(this.productId.value);
+    } catch {
+      return; // the page stays without a preview; paying does nothing then
+    }
+    if (this.isClosed || reply.data == null) return;
+    const address = reply.data.address;
+    // The default address only fills in; it never replaces an address the user picked meanwhile.
+    if (address != null && !this.addressPicked) {
+      const chosen = new AddressModel();
+      chosen.id = address.id;
+      chosen.province = address.province;
+      chosen.city = address.city;
+      chosen.district = address.district;
+      chosen.address = address.address;
+      chosen.contactName = address.contactName;
+      chosen.contactPhone = address.contactPhone;
+      this.chosenAddress.value = chosen;
+    }
+    this.confirmInfo.value = reply;
+  }
+
+  /** Called by the address page with the address the user picked. */
+  setAddress(address: AddressModel): void {
+    this.addressPicked = true;
+    this.chosenAddress.value = address;
+  }
+
+  get hasAddress(): boolean {
+    const a = this.chosenAddress.value.address;
+    return a !== null && a !== undefined;
+  }
+
+  /**
+   * "立即支付": checks the address and the balance, then opens the pay-password dialog through
+   * `openDialog` (which resolves when the dialog closes). Taps during a payment or while the dialog
+   * is open are ignored.
+   */
+  async pay(openDialog: () => Promise<unknown>): Promise<void> {
+    const data = this.confirmInfo.value.data;
+    if (data == null || this.paying.value || this.payDialogOpen) return;
+    if (!this.hasAddress) {
+      snackbar('提示', '请选择收货地址');
+      return;
+    }
+    if (!canAfford(data.money, data.product?.price)) {
+      snackbar('提示', '余额不足,请先充值后再使用钱包方式支付');
+      return;
+    }
+    this.payDialogOpen = true;
+    try {
+      await openDialog();
+    } finally {
+      this.payDialogOpen = false;
+    }
+  }
+
+  /** Places the order and pays it from the wallet; the password is used for this call only. */
+  async toPays(payPassword: string): Promise<void> {
+    if (this.paying.value || !PAY_PASSWORD.test(payPassword)) return;
+    const product = this.confirmInfo.value.data?.product;
+    this.paying.value = true;
+    loading.show('loading...');
+    nav.back(); // the pay-password dialog
+    try {
+      const addressId = this.chosenAddress.value.id;
+      const productId = product?.id;
+      const groupSn = this.groupSn.value;
+      const order =
+        groupSn === undefined
+          ? await NewsAPI.orderStore(addressId, productId)
+          : await NewsAPI.orderStore2(addressId, productId, groupSn);
+      if (replyCode(order) !== 0) {
+        if (!isExpiredLogin(order)) snackbar('提示', replyMessage(order));
+        return;
+      }
+      const orderData = order.data as { orderSn?: unknown } | null | undefined;
+      const orderSn = orderData?.orderSn == null ? undefined : String(orderData.orderSn);
+      const paid = await NewsAPI.toPay('money', orderSn, payPassword, 'PT');
+      if (replyCode(paid) !== 0) {
+        if (!isExpiredLogin(paid)) snackbar('提示', replyMessage(paid));
+        return;
+      }
+      const paidGroupSn = readPayGroupSn(paid.data);
+      if (paidGroupSn === undefined) {
+        snackbar('提示', '支付成功，请在"我参与的"中查看拼团');
+        return;
+      }
+      if (!this.isClosed) void nav.push('/orderDetail2', { groupSn: paidGroupSn });
+    } catch {
+      snackbar('提示', NETWORK_ERROR_TEXT);
+    } finally {
+      loading.dismiss();
+      this.paying.value = false;
+    }
+  }
+}

@@ -1,0 +1,205 @@
+import { Swiper } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties } from 'react';
+import { HtmlView } from '../../../common/html/html_view';
+import type { ShopDetail2Model } from '../../../models/group/shopDetail_model';
+import { nav, useFind } from '../../../platform/router';
+import { font229, font229l, font24EB, font281, font28W, font36E } from '../../../resource/style';
+import { sp, width } from '../../../utils/screen';
+import { endTimeText, ruleCounts } from '../group_texts';
+import { openShareSheet } from '../share/share_sheet';
+import { GroupAppBar } from '../widget/group_app_bar';
+import { NetImage } from '../widget/net_image';
+import { RulesCard } from '../widget/rules_row';
+import { GroupDetailController } from './group_detail_controller';
+import { JoinDialog } from './join_dialog';
+
+const HTML_TAGS: Record<string, CSSProperties> = {
+  body: { margin: 0, padding: 0 },
+  img: { margin: 0, padding: 0, display: 'block' },
+  p: { margin: 0, padding: 0, color: '#9E9E9E' },
+};
+
+/** The group product page ("/groupDetail"). */
+export function GroupDetailScreen() {
+  const controller = useFind(GroupDetailController);
+  const share = () => {
+    if (controller.canShare()) openShareSheet(() => controller.wxShare(), () => controller.wxShareP());
+  };
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
+      <GroupAppBar
+        overlay
+        background="transparent"
+        shadow={false}
+        leading="images/backD.png"
+        onLeading={() => nav.back()}
+        trailing="images/shar.png"
+        onTrailing={share}
+      />
+      <Body controller={controller} />
+    </div>
+  );
+}
+
+const Body = observer(function Body({ controller }: { controller: GroupDetailController }) {
+  const model = controller.shopDetail.value;
+  return buildDetail(model, controller);
+});
+
+function buildDetail(model: ShopDetail2Model, controller: GroupDetailController) {
+  const data = model.data;
+  if (data == null) return null;
+  const product = data.product;
+  const groups = data.group ?? [];
+  const counts = ruleCounts(product?.pinNumber);
+  const openJoin = () => void nav.dialog(<JoinDialog controller={controller} />);
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Carousel urls={product?.productBanner ?? []} />
+        <div style={{ ...card, marginTop: 0 }}>
+          <div style={{ ...font281(), fontSize: sp(32), lineHeight: 1.4 }}>{product?.productName}</div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: width(12), marginTop: width(16) }}>
+            <span style={{ ...font36E(), fontSize: sp(44), fontWeight: 600 }}>
+              <span style={{ fontSize: sp(28) }}>¥</span>
+              {product?.price}
+            </span>
+            <span
+              style={{
+                background: '#FFF1DD',
+                color: '#FE9B13',
+                fontSize: sp(22),
+                borderRadius: width(20),
+                padding: `${width(4)}px ${width(14)}px`,
+              }}
+            >
+              拼团价
+            </span>
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: width(12) }}>
+            <span style={font229l()}>市场价：¥{product?.marketPrice}</span>
+            <span style={font24EB()}>{counts.make}</span>
+          </div>
+        </div>
+        <RulesCard
+          steps={[
+            ['发起抢购', 'or', '参与抢购'],
+            [counts.make],
+            ['1人抢中发货', counts.lose],
+            ['未拼中补贴', `${product?.rebatePrice ?? '--'}元`],
+          ]}
+        />
+        {groups.length > 0 && (
+          <div style={card} data-testid="open-groups">
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: width(10) }}>
+              <span style={{ fontSize: sp(28), color: '#333333', fontWeight: 500 }}>{groups.length}人正在拼团</span>
+              <span style={{ ...font229(), display: 'flex', alignItems: 'center', gap: width(6) }}>
+                查看更多
+                <img src="images/rp.png" alt="" style={{ width: width(18), height: width(18) }} />
+              </span>
+            </div>
+            {groups.map((g, i) => (
+              <div
+                key={g.groupSn ?? i}
+                data-testid="open-group"
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: width(16),
+                  padding: `${width(18)}px 0`,
+                  borderTop: i > 0 ? '1px solid #F2F2F2' : undefined,
+                }}
+              >
+                <NetImage
+                  src={g.avatar}
+                  placeholder=""
+                  style={{ width: width(72), height: width(72), borderRadius: '50%', background: '#E6E6E6' }}
+                />
+                <span style={{ ...font281(), flex: 1, minWidth: 0, ...oneLine }}>{g.nickname}</span>
+                <div style={{ textAlign: 'right', flexShrink: 0 }}>
+                  <div style={{ fontSize: sp(24), color: '#333333' }}>
+                    还差<span style={{ color: '#EB2240' }}>{g.number}</span>人拼成
+                  </div>
+                  <div style={{ ...font229(), fontSize: sp(20) }}>截止时间:{endTimeText(g.endAt)}</div>
+                </div>
+                <button
+                  type="button"
+                  onClick={() => controller.tapOpenGroup(g, openJoin)}
+                  style={{
+                    ...font28W(),
+                    fontSize: sp(24),
+                    flexShrink: 0,
+                    border: 'none',
+                    background: '#FE9B13',
+                    borderRadius: width(30),
+                    padding: `${width(12)}px ${width(18)}px`,
+                  }}
+                >
+                  {g.isView === true ? '立即查看' : '立即参团'}
+                </button>
+              </div>
+            ))}
+          </div>
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: width(20), margin: `${width(36)}px 0 ${width(20)}px` }}>
+          <span style={rule} />
+          <span style={{ fontSize: sp(28), color: '#333333' }}>商品详情</span>
+          <span style={rule} />
+        </div>
+        <div style={{ background: '#FFFFFF' }}>
+          <HtmlView html={product?.content ?? ''} bodyStyle={{ margin: 0, padding: 0 }} tagStyles={HTML_TAGS} />
+        </div>
+      </div>
+      <div
+        style={{
+          height: width(108),
+          flexShrink: 0,
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingLeft: width(24),
+          boxShadow: '0 -1px 2px rgba(0,0,0,0.05)',
+        }}
+      >
+        <span style={{ ...font36E(), fontWeight: 600 }}>
+          <span style={{ fontSize: sp(26) }}>¥</span>
+          {product?.price}
+        </span>
+        <button
+          type="button"
+          onClick={() => controller.startGroup()}
+          style={{ ...font28W(), width: width(263), height: '100%', border: 'none', background: '#FE9B13', fontSize: sp(30) }}
+        >
+          发起拼团
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** Pictures that advance by themselves until the user touches them. */
+function Carousel({ urls }: { urls: readonly string[] }) {
+  const [auto, setAuto] = useState(true);
+  const side = width(750);
+  if (urls.length === 0) return <NetImage src={undefined} style={{ width: '100%', height: side }} />;
+  return (
+    <div onTouchStart={() => setAuto(false)} onMouseDown={() => setAuto(false)}>
+      <Swiper autoplay={auto && urls.length > 1} loop={urls.length > 1} style={{ '--height': `${side}px` } as CSSProperties}>
+        {urls.map((url, i) => (
+          <Swiper.Item key={i}>
+            <NetImage src={url} style={{ width: '100%', height: side }} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+const card: CSSProperties = { background: '#FFFFFF', padding: width(24), marginTop: width(20) };
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const rule: CSSProperties = { width: width(60), height: 1, background: '#CCCCCC' };
+
+export default GroupDetailScreen;
+

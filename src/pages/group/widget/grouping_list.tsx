@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { NewsAPI } from '../../../apis';
+import { PageList, PageListState } from '../../../common/widget/refresh/page_list';
+import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
+import { usePageListState } from '../../../common/widget/refresh/use_page_list_state';
+import { ShoppingModel } from '../../../models/home/shopping_model';
+import { nav } from '../../../platform/router';
+import { font20F, font229l, font22E, font24F, font281, font36E } from '../../../resource/style';
+import { moneyText } from '../../../utils/money';
+import { sp, width } from '../../../utils/screen';
+import type { GroupController } from '../group_controller';
+import { readRows } from './read_rows';
+import { NetImage } from './net_image';
+
+/** The products of the selected category, two cards a row. */
+export class GroupingListState extends PageListState<ShoppingModel> {
+  readonly pageSize = 10;
+
+  constructor(private readonly controller: GroupController) {
+    super();
+  }
+
+  async loadPage({ page, onSuccess, onErr }: LoadPageArgs<ShoppingModel>): Promise<void> {
+    try {
+      const reply = await NewsAPI.shoppingList(page, this.controller.categoryId.value, 1);
+      const rows = readRows(reply, (json) => ShoppingModel.fromJson(json));
+      if (rows) onSuccess(rows);
+      else onErr();
+    } catch {
+      onErr();
+    }
+  }
+
+  buildItem(item: ShoppingModel) {
+    return <ListItem item={item} />;
+  }
+
+  /** A chip tap: select it and start again with page 1 (replies of the old chip are dropped). */
+  choose(id: number): void {
+    this.controller.changeTab(id);
+    this.loadData(1);
+  }
+}
+
+function ListItem({ item }: { item: ShoppingModel }) {
+  return (
+    <div
+      role="link"
+      data-testid="group-product"
+      onClick={() => void nav.push('/groupDetail', { id: item.id })}
+      style={{
+        height: '100%',
+        background: '#FFFFFF',
+        borderRadius: width(12),
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <NetImage src={item.productImage} style={{ width: '100%', aspectRatio: '1', flexShrink: 1, minHeight: 0 }} />
+      <div style={{ padding: `${width(12)}px ${width(14)}px`, display: 'flex', flexDirection: 'column', gap: width(8) }}>
+        <div style={{ ...font281(), ...oneLine }}>{item.productName}</div>
+        <div>
+          <span
+            style={{
+              ...font20F(),
+              border: '0.5px solid #FFA37F',
+              borderRadius: width(4),
+              padding: `0 ${width(6)}px`,
+            }}
+          >
+            未抢中补贴¥{moneyText(item.rebatePrice)}
+          </span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
+          <div style={{ minWidth: 0 }}>
+            <div style={oneLine}>
+              <span style={font22E()}>¥</span>
+              <span style={font36E()}>{moneyText(item.price)}</span>
+            </div>
+            <div style={{ ...font229l(), ...oneLine }}>¥{moneyText(item.marketPrice)}</div>
+          </div>
+          <span
+            style={{
+              ...font24F(),
+              background: '#FE9B13',
+              borderRadius: width(22),
+              padding: `${width(6)}px ${width(12)}px`,
+              flexShrink: 0,
+            }}
+          >
+            立即参与
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+const CategoryStrip = observer(function CategoryStrip({ state, controller }: { state: GroupingListState; controller: GroupController }) {
+  const list = controller.typeModel.value.data ?? [];
+  const selected = controller.categoryId.value;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: width(40),
+        overflowX: 'auto',
+        whiteSpace: 'nowrap',
+        padding: `${width(20)}px ${width(24)}px`,
+        minHeight: width(30),
+        flexShrink: 0,
+      }}
+    >
+      {list.map((c, i) => (
+        <span
+          key={c.id ?? i}
+          role="tab"
+          aria-selected={c.id === selected}
+          onClick={() => state.choose(c.id ?? 0)}
+          style={{ fontWeight: 'bold', fontSize: sp(28), color: c.id === selected ? '#FF7700' : '#999999' }}
+        >
+          {c.categoryName}
+        </span>
+      ))}
+    </div>
+  );
+});
+
+/** "正在拼团": the category strip above the product grid. */
+export function GroupingList({ controller }: { controller: GroupController }) {
+  const state = usePageListState(() => new GroupingListState(controller));
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CategoryStrip state={state} controller={controller} />
+      <div style={{ flex: 1, minHeight: 0, padding: `0 ${width(24)}px` }}>
+        <PageList state={state} />
+      </div>
+    </div>
+  );
+}
