@@ -40,10 +40,24 @@ export class AppPages {
       binding: () => import('../pages/webView/web_view_binding').then((m) => new m.WebViewBinding()),
     },
     { name: '/shopDetail', page: placeholder('商品详情'), binding: pending('ShopDetailBinding') },
-    { name: '/groupDetail', page: placeholder('拼团商品'), binding: pending('GroupDetailBinding') },
+    {
+      name: '/groupDetail',
+      page: () => import('../pages/group/groupDetail/group_detail_view'),
+      binding: () =>
+        import('../pages/group/groupDetail/group_detail_binding').then((m) => new m.GroupDetailBinding()),
+    },
     { name: '/agreement', page: placeholder('协议', 'title'), binding: pending('RichTextBinding') },
-    { name: '/orderDetail2', page: placeholder('拼团详情'), binding: pending('OrderDetail2Binding') },
-    { name: '/confirm', page: placeholder('订单确认'), binding: pending('ConfirmBinding') },
+    {
+      name: '/orderDetail2',
+      page: () => import('../pages/group/orderDetail2/order_detail2_view'),
+      binding: () =>
+        import('../pages/group/orderDetail2/order_detail2_binding').then((m) => new m.OrderDetail2Binding()),
+    },
+    {
+      name: '/confirm',
+      page: () => import('../pages/group/confirm/confirm_view'),
+      binding: () => import('../pages/group/confirm/confirm_binding').then((m) => new m.ConfirmBinding()),
+    },
     { name: '/message', page: placeholder('我的消息') },
     { name: '/revenueRecord', page: placeholder('收益记录') },
     { name: '/gameRecords', page: placeholder('押注记录') },

@@ -2,7 +2,6 @@ import { lazy, type ReactElement } from 'react';
 import type { HomeController } from '../home/home_controller';
 import type { MineController } from '../mine/mine_controller';
 import type { WelfareController } from '../welfare/welfare_controller';
-import { GroupController } from '../group/group_controller';
 import { ShoppingController } from '../shopping/shopping_controller';
 
 // Each tab page is its own chunk, loaded when the tab is first shown, so the shell's controller
@@ -19,9 +18,7 @@ const ShoppingScreen = lazy(() =>
     default: () => <m.TabPlaceholder title="商城" token={ShoppingController} />,
   })),
 );
-const GroupScreen = lazy(() =>
-  placeholder().then((m) => ({ default: () => <m.TabPlaceholder title="拼团" token={GroupController} /> })),
-);
+const GroupScreen = lazy(() => import('../group/group_screen'));
 const WelfareScreen = lazy(() =>
   placeholder().then((m) => ({
     default: (_: { controller: WelfareController }) => <m.TabPlaceholder title="福利" />,
