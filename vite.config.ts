@@ -14,6 +14,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // scripts/report-size.mjs reads it to tell what the first route loads.
+    manifest: true,
     chunkSizeWarningLimit: 900,
   },
 });

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { Binding, RouteEntry } from '../platform/router';
 import type * as Pending from './pending_bindings';
+// The shell's binding is also the app's initial binding, so it is in the start-up bundle anyway.
+import { LayoutBinding } from '../pages/layout/layout_binding';
 
 type PageModule = Promise<{ default: ComponentType }>;
 
@@ -30,7 +32,7 @@ export class AppPages {
     {
       name: '/layout',
       page: () => import('../pages/layout/layout_page'),
-      binding: () => import('../pages/layout/layout_binding').then((m) => new m.LayoutBinding()),
+      binding: () => new LayoutBinding(),
     },
     { name: '/shopping', page: placeholder('积分商城') },
     { name: '/guide', page: placeholder('新手指南'), binding: pending('GuideBinding') },
