@@ -42,7 +42,7 @@ function contactSheet(
     items
       .map(({ file, asset }) => {
         const src = relative(dirname(sheet), file);
-        const dark = /W\.png$|unw|pin\.png|message/.test(asset.path) ? ' dark' : '';
+        const dark = /W\.png$|unw|pin\.png|message|\/title\.png/.test(asset.path) ? ' dark' : '';
         return `<figure class="${dark.trim()}"><div><img src="${src}" alt=""></div><figcaption><b>${asset.path}</b><br>${asset.w}×${asset.h} · ${asset.note}</figcaption></figure>`;
       })
       .join('\n');
