@@ -140,14 +140,23 @@ describe('registrations', () => {
 });
 
 describe('ownership and disposal', () => {
-  it('runs the binding of the first route after the initial binding, and keeps objects made before any route', async () => {
+  it('keeps what the initial binding registered before the first route; the shell binding then adds nothing', async () => {
     const log: string[] = [];
     await mountRouter({ routes, initialBinding: shellBinding, log: (t) => log.push(t) });
     const repo = find(Repo);
+    // Splash -> shell, as at start-up: the shell's binding runs again and is ignored.
+    await go(() => nav.replaceAll('/layout'));
+    await nextFrames();
+    const shell = find(ShellCtl);
+    expect(find(Repo)).toBe(repo);
+    // Expired login: the shell and its controllers go, the repository stays.
     await go(() => nav.replaceAll('/login'));
     await nextFrames();
-    await go(() => nav.replaceAll('/other'));
-    await nextFrames();
+    expect(shell.isClosed).toBe(true);
+    expect(isRegistered(ShellCtl)).toBe(false);
+    expect(find(Repo)).toBe(repo);
+    await go(() => nav.replaceAll('/layout'));
+    expect(find(ShellCtl)).not.toBe(shell);
     expect(find(Repo)).toBe(repo);
     expect(log).toContain('GOING TO ROUTE /splash');
   });
