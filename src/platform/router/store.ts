@@ -68,8 +68,3 @@ export function topPage(): PageEntry | undefined {
 export function pageCount(): number {
   return stack.filter((e) => e.kind === 'page').length;
 }
-
-export function resetStack(): void {
-  stack = [];
-  listeners.clear();
-}
