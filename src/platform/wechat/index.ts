@@ -10,7 +10,7 @@ let impl: Wechat = isNativeWechatAvailable() ? new NativeWechat() : new WebWecha
 
 /**
  * The app's one way to WeChat. It forwards to the implementation chosen at start-up, so tests can
- * swap in a `FakeWechat` with `useWechat` while callers keep importing `wechat`.
+ * swap in a `FakeWechat` with `replaceWechat` while callers keep importing `wechat`.
  */
 export const wechat: Wechat = {
   register: (appId: string, universalLink: string) => impl.register(appId, universalLink),
@@ -23,7 +23,7 @@ export const wechat: Wechat = {
 };
 
 /** Replaces the implementation (tests); returns the one it replaced. */
-export function useWechat(next: Wechat): Wechat {
+export function replaceWechat(next: Wechat): Wechat {
   const previous = impl;
   impl = next;
   return previous;

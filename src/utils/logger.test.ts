@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from './logger';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('Logger.write', () => {
+  it('prints on a later task, with the flag written out and false by default', () => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    Logger.write('GOING TO ROUTE /layout');
+    Logger.write('Route /x failed', true);
+    expect(log).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(log.mock.calls).toEqual([
+      ['** GOING TO ROUTE /layout. isError: [false]'],
+      ['** Route /x failed. isError: [true]'],
+    ]);
+  });
+});
