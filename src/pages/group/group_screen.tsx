@@ -20,7 +20,9 @@ export function GroupScreen() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
-      <div style={{ background: '#FFFFFF', boxShadow: '0 1px 2px rgba(0,0,0,0.08)', zIndex: 1, flexShrink: 0 }}>
+      <div
+        style={{ background: '#FFFFFF', boxShadow: '0 1px 2px rgba(0,0,0,0.08)', zIndex: 1, flexShrink: 0 }}
+      >
         <GroupAppBar title="拼团" shadow={false} />
         <Tabs
           activeKey={String(index)}
@@ -31,7 +33,9 @@ export function GroupScreen() {
           {TITLES.map((title, i) => (
             <Tabs.Tab
               key={String(i)}
-              title={<span style={{ ...font323(), color: i === index ? '#FE9B13' : '#333333' }}>{title}</span>}
+              title={
+                <span style={{ ...font323(), color: i === index ? '#FE9B13' : '#333333' }}>{title}</span>
+              }
             />
           ))}
         </Tabs>

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { avatarSlots, endTimeText, groupHeader, joinMarks, myGroupStatusText, ruleCounts } from './group_texts';
+import {
+  avatarSlots,
+  endTimeText,
+  groupHeader,
+  joinMarks,
+  myGroupStatusText,
+  ruleCounts,
+} from './group_texts';
 
 function localSeconds(y: number, mo: number, d: number, h: number, mi: number, s: number): number {
   return new Date(y, mo - 1, d, h, mi, s).getTime() / 1000;

@@ -44,7 +44,11 @@ export function groupHeader(status: unknown, pinNumber: unknown, endTime: unknow
     case GroupStatus.formed:
       return { headline: '成团成功', canInvite: false };
     case GroupStatus.failed:
-      return { headline: '成团失败', subline: `未在规定时间内达到${count(pinNumber)}人成团`, canInvite: false };
+      return {
+        headline: '成团失败',
+        subline: `未在规定时间内达到${count(pinNumber)}人成团`,
+        canInvite: false,
+      };
     case GroupStatus.waiting: {
       const end = endTimeText(endTime);
       return { headline: '等待成员', subline: end ? `至${end}结束` : undefined, canInvite: true };

@@ -56,9 +56,14 @@ const Body = observer(function Body({ controller }: { controller: ConfirmControl
         </div>
 
         <div style={{ ...card, display: 'flex', gap: width(20) }}>
-          <NetImage src={product?.productImage} style={{ width: width(160), height: width(160), borderRadius: width(8) }} />
+          <NetImage
+            src={product?.productImage}
+            style={{ width: width(160), height: width(160), borderRadius: width(8) }}
+          />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: width(8) }}>
-            <div style={{ ...font281(), ...twoLines }}>{product?.productName ?? controller.productName.value}</div>
+            <div style={{ ...font281(), ...twoLines }}>
+              {product?.productName ?? controller.productName.value}
+            </div>
             <div style={font229()}>历史成团：{text(product?.sale)}</div>
             <div style={{ fontSize: sp(24), color: '#FF7010' }}>未拼中奖励¥{text(product?.rebatePrice)}</div>
             <div style={{ textAlign: 'right' }}>
@@ -133,7 +138,12 @@ const Body = observer(function Body({ controller }: { controller: ConfirmControl
   );
 });
 
-const card: CSSProperties = { background: '#FFFFFF', padding: width(24), margin: `${width(20)}px ${width(20)}px 0`, borderRadius: width(12) };
+const card: CSSProperties = {
+  background: '#FFFFFF',
+  padding: width(24),
+  margin: `${width(20)}px ${width(20)}px 0`,
+  borderRadius: width(12),
+};
 const twoLines: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 2,

@@ -18,7 +18,11 @@ export function nextPassword(digits: string, text: string): string {
  * The pay-password dialog: six boxes that show "*" per digit. Once six digits are typed they go to
  * `toPays` and the boxes empty at once; the digits live only in this dialog until then.
  */
-export const PayPasswordDialog = observer(function PayPasswordDialog({ controller }: { controller: ConfirmController }) {
+export const PayPasswordDialog = observer(function PayPasswordDialog({
+  controller,
+}: {
+  controller: ConfirmController;
+}) {
   const digits = useRef('');
   const [shown, setShown] = useState('');
   const price = controller.confirmInfo.value.data?.product?.price;

@@ -80,7 +80,12 @@ export class GroupDetailController extends Controller {
     void this.getGroupDetail(row.groupSn ?? '', row.nickname ?? '', row.endAt ?? 0, showJoinDialog);
   }
 
-  async getGroupDetail(groupSn: string, nickname: string, endAt: number, showJoinDialog: () => void): Promise<void> {
+  async getGroupDetail(
+    groupSn: string,
+    nickname: string,
+    endAt: number,
+    showJoinDialog: () => void,
+  ): Promise<void> {
     this.groupNickname.value = nickname;
     this.groupEndAt.value = endAt;
     let reply: SinglePartModel;

@@ -24,10 +24,22 @@ const HTML_TAGS: Record<string, CSSProperties> = {
 export function GroupDetailScreen() {
   const controller = useFind(GroupDetailController);
   const share = () => {
-    if (controller.canShare()) openShareSheet(() => controller.wxShare(), () => controller.wxShareP());
+    if (controller.canShare())
+      openShareSheet(
+        () => controller.wxShare(),
+        () => controller.wxShareP(),
+      );
   };
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F4F4F4',
+      }}
+    >
       <GroupAppBar
         overlay
         background="transparent"
@@ -92,8 +104,17 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
         />
         {groups.length > 0 && (
           <div style={card} data-testid="open-groups">
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: width(10) }}>
-              <span style={{ fontSize: sp(28), color: '#333333', fontWeight: 500 }}>{groups.length}人正在拼团</span>
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                marginBottom: width(10),
+              }}
+            >
+              <span style={{ fontSize: sp(28), color: '#333333', fontWeight: 500 }}>
+                {groups.length}人正在拼团
+              </span>
               <span style={{ ...font229(), display: 'flex', alignItems: 'center', gap: width(6) }}>
                 查看更多
                 <img src="images/rp.png" alt="" style={{ width: width(18), height: width(18) }} />
@@ -142,13 +163,25 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
             ))}
           </div>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: width(20), margin: `${width(36)}px 0 ${width(20)}px` }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: width(20),
+            margin: `${width(36)}px 0 ${width(20)}px`,
+          }}
+        >
           <span style={rule} />
           <span style={{ fontSize: sp(28), color: '#333333' }}>商品详情</span>
           <span style={rule} />
         </div>
         <div style={{ background: '#FFFFFF' }}>
-          <HtmlView html={product?.content ?? ''} bodyStyle={{ margin: 0, padding: 0 }} tagStyles={HTML_TAGS} />
+          <HtmlView
+            html={product?.content ?? ''}
+            bodyStyle={{ margin: 0, padding: 0 }}
+            tagStyles={HTML_TAGS}
+          />
         </div>
       </div>
       <div
@@ -170,7 +203,14 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
         <button
           type="button"
           onClick={() => controller.startGroup()}
-          style={{ ...font28W(), width: width(263), height: '100%', border: 'none', background: '#FE9B13', fontSize: sp(30) }}
+          style={{
+            ...font28W(),
+            width: width(263),
+            height: '100%',
+            border: 'none',
+            background: '#FE9B13',
+            fontSize: sp(30),
+          }}
         >
           发起拼团
         </button>
@@ -186,7 +226,11 @@ function Carousel({ urls }: { urls: readonly string[] }) {
   if (urls.length === 0) return <NetImage src={undefined} style={{ width: '100%', height: side }} />;
   return (
     <div onTouchStart={() => setAuto(false)} onMouseDown={() => setAuto(false)}>
-      <Swiper autoplay={auto && urls.length > 1} loop={urls.length > 1} style={{ '--height': `${side}px` } as CSSProperties}>
+      <Swiper
+        autoplay={auto && urls.length > 1}
+        loop={urls.length > 1}
+        style={{ '--height': `${side}px` } as CSSProperties}
+      >
         {urls.map((url, i) => (
           <Swiper.Item key={i}>
             <NetImage src={url} style={{ width: '100%', height: side }} />
@@ -202,4 +246,3 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 const rule: CSSProperties = { width: width(60), height: 1, background: '#CCCCCC' };
 
 export default GroupDetailScreen;
-

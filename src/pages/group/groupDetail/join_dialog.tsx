@@ -44,9 +44,18 @@ export function JoinDialog({ controller }: { controller: GroupDetailController }
         参加{snapshot.nickname}的拼团
       </div>
       <div style={{ ...font283(), textAlign: 'center' }}>
-        仅剩<span style={{ color: '#EB2240' }}>{snapshot.number ?? '--'}</span>个名额，{endTimeText(snapshot.endAt)}后结束
+        仅剩<span style={{ color: '#EB2240' }}>{snapshot.number ?? '--'}</span>个名额，
+        {endTimeText(snapshot.endAt)}后结束
       </div>
-      <div style={{ display: 'flex', width: '100%', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: width(8) }}>
+      <div
+        style={{
+          display: 'flex',
+          width: '100%',
+          justifyContent: 'space-evenly',
+          flexWrap: 'wrap',
+          gap: width(8),
+        }}
+      >
         {snapshot.marks.map((avatar, i) => (
           <img
             key={i}

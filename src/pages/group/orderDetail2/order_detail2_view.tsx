@@ -21,7 +21,15 @@ const HEADER_GRADIENT = 'linear-gradient(180deg, #FE8012, #FE9B13, #FEB42B)';
 export function OrderDetail2View() {
   const controller = useFind(OrderDetail2Controller);
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F4F4F4',
+      }}
+    >
       <Body controller={controller} />
     </div>
   );
@@ -66,7 +74,11 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
   const header = groupHeader(data.status, product?.pinNumber, data.endTime);
   const counts = ruleCounts(product?.pinNumber);
   const orderSn = data.orderSn;
-  const share = () => openShareSheet(() => controller.wxShare(), () => controller.wxShareP());
+  const share = () =>
+    openShareSheet(
+      () => controller.wxShare(),
+      () => controller.wxShareP(),
+    );
   return (
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -96,9 +108,14 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
         <div style={{ marginTop: -width(130), padding: `0 ${width(20)}px` }}>
           <div style={{ ...card, borderRadius: `${width(12)}px ${width(12)}px 0 0` }}>
             <div style={{ display: 'flex', gap: width(20) }}>
-              <NetImage src={product?.productImage} style={{ width: width(160), height: width(160), borderRadius: width(8) }} />
+              <NetImage
+                src={product?.productImage}
+                style={{ width: width(160), height: width(160), borderRadius: width(8) }}
+              />
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: sp(28), color: '#333333', lineHeight: 1.4 }}>{product?.productName}</div>
+                <div style={{ fontSize: sp(28), color: '#333333', lineHeight: 1.4 }}>
+                  {product?.productName}
+                </div>
                 <div style={{ fontSize: sp(24), color: '#FF7010', marginTop: width(10) }}>
                   未拼中奖励¥{product?.rebatePrice}
                 </div>
@@ -110,13 +127,22 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
             </div>
           </div>
           <div style={{ height: 1, background: '#E6E6E6' }} />
-          <div style={{ ...card, borderRadius: `0 0 ${width(12)}px ${width(12)}px`, ...font246(), lineHeight: 1.8 }}>
+          <div
+            style={{
+              ...card,
+              borderRadius: `0 0 ${width(12)}px ${width(12)}px`,
+              ...font246(),
+              lineHeight: 1.8,
+            }}
+          >
             <div>订单单号：{data.groupSn}</div>
             <div>支付金额：¥{data.orderAmount}</div>
           </div>
 
           <div style={{ ...card, marginTop: width(20), borderRadius: width(12) }}>
-            <div style={{ fontSize: sp(30), color: '#333333', fontWeight: 'bold', marginBottom: width(10) }}>拼团成员</div>
+            <div style={{ fontSize: sp(30), color: '#333333', fontWeight: 'bold', marginBottom: width(10) }}>
+              拼团成员
+            </div>
             {(data.users ?? []).map((u, i) => (
               <div
                 key={i}
@@ -133,7 +159,12 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
                   <NetImage
                     src={u.avatar}
                     placeholder=""
-                    style={{ width: width(80), height: width(80), borderRadius: '50%', background: '#E6E6E6' }}
+                    style={{
+                      width: width(80),
+                      height: width(80),
+                      borderRadius: '50%',
+                      background: '#E6E6E6',
+                    }}
                   />
                   {u.isHead === 1 && (
                     <span
@@ -149,9 +180,13 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
                     </span>
                   )}
                 </div>
-                <span style={{ fontSize: sp(28), color: '#333333', minWidth: 0, ...oneLine }}>{u.nickname}</span>
+                <span style={{ fontSize: sp(28), color: '#333333', minWidth: 0, ...oneLine }}>
+                  {u.nickname}
+                </span>
                 {u.isPin === 1 && <span style={{ ...badge, background: '#FE9B13' }}>拼中</span>}
-                <span style={{ marginLeft: 'auto', fontSize: sp(22), color: '#999999', flexShrink: 0 }}>{u.createdAt}</span>
+                <span style={{ marginLeft: 'auto', fontSize: sp(22), color: '#999999', flexShrink: 0 }}>
+                  {u.createdAt}
+                </span>
               </div>
             ))}
             {header.canInvite && (
@@ -180,12 +215,21 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
                 [counts.make],
                 ['平台开奖'],
                 ['1人拼中发货', counts.lose],
-                ['未拼中奖励', <span style={{ color: '#F15068' }}>{`${product?.rebatePrice ?? '--'}元`}</span>],
+                [
+                  '未拼中奖励',
+                  <span style={{ color: '#F15068' }}>{`${product?.rebatePrice ?? '--'}元`}</span>,
+                ],
               ]}
             />
             <div style={{ background: '#FFFFFF', padding: `0 ${width(24)}px ${width(24)}px` }}>
               <div
-                style={{ background: '#FAFAFA', borderRadius: width(10), padding: width(20), ...font246(), lineHeight: 1.6 }}
+                style={{
+                  background: '#FAFAFA',
+                  borderRadius: width(10),
+                  padding: width(20),
+                  ...font246(),
+                  lineHeight: 1.6,
+                }}
               >
                 {RULES_TEXT}
               </div>

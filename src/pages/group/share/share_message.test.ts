@@ -23,9 +23,21 @@ describe('shareUrl', () => {
 
 describe('shareMessage', () => {
   it('carries the brand slogan as description and the chosen scene', () => {
-    const m = shareMessage({ id: 1, avatar: '', name: '', title: '好物', thumbnail: 't.png', scene: 'timeline' });
+    const m = shareMessage({
+      id: 1,
+      avatar: '',
+      name: '',
+      title: '好物',
+      thumbnail: 't.png',
+      scene: 'timeline',
+    });
     expect(m.transaction).toBe('text');
-    expect(m).toMatchObject({ title: '好物', description: settings.brandSlogan, thumbnail: 't.png', scene: 'timeline' });
+    expect(m).toMatchObject({
+      title: '好物',
+      description: settings.brandSlogan,
+      thumbnail: 't.png',
+      scene: 'timeline',
+    });
     expect(m.transaction).toBe('text');
   });
 });

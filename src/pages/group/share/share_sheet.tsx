@@ -34,7 +34,13 @@ export function ShareSheet({ onChat, onMoments }: { onChat: () => void; onMoment
         justifyContent: 'space-between',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${width(60)}px 0 ${width(40)}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          padding: `${width(60)}px 0 ${width(40)}px`,
+        }}
+      >
         {choice('images/wx.png', '微信', onChat)}
         {choice('images/pyq.png', '朋友圈', onMoments)}
       </div>

@@ -58,8 +58,18 @@ function ListItem({ item }: { item: ShoppingModel }) {
         flexDirection: 'column',
       }}
     >
-      <NetImage src={item.productImage} style={{ width: '100%', aspectRatio: '1', flexShrink: 1, minHeight: 0 }} />
-      <div style={{ padding: `${width(12)}px ${width(14)}px`, display: 'flex', flexDirection: 'column', gap: width(8) }}>
+      <NetImage
+        src={item.productImage}
+        style={{ width: '100%', aspectRatio: '1', flexShrink: 1, minHeight: 0 }}
+      />
+      <div
+        style={{
+          padding: `${width(12)}px ${width(14)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: width(8),
+        }}
+      >
         <div style={{ ...font281(), ...oneLine }}>{item.productName}</div>
         <div>
           <span
@@ -100,7 +110,13 @@ function ListItem({ item }: { item: ShoppingModel }) {
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
-const CategoryStrip = observer(function CategoryStrip({ state, controller }: { state: GroupingListState; controller: GroupController }) {
+const CategoryStrip = observer(function CategoryStrip({
+  state,
+  controller,
+}: {
+  state: GroupingListState;
+  controller: GroupController;
+}) {
   const list = controller.typeModel.value.data ?? [];
   const selected = controller.categoryId.value;
   return (

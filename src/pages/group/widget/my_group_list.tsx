@@ -54,8 +54,19 @@ function ListItem({ item }: { item: PinOrderModel }) {
         gap: width(20),
       }}
     >
-      <NetImage src={product?.productImage} style={{ width: width(217), height: width(220), borderRadius: width(8) }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+      <NetImage
+        src={product?.productImage}
+        style={{ width: width(217), height: width(220), borderRadius: width(8) }}
+      />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
         <div style={{ ...font260(), ...twoLines }}>{product?.productName}</div>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: width(12), flexWrap: 'wrap' }}>
           <span style={font32E()}>¥{moneyText(product?.productPrice)}</span>

@@ -17,7 +17,13 @@ export function NetImage({
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const url = typeof src === 'string' && src !== '' ? src : undefined;
-  const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit };
+  const fill: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: fit,
+  };
   return (
     <div style={{ position: 'relative', overflow: 'hidden', flexShrink: 0, ...style }}>
       {(!loaded || failed || !url) && placeholder !== '' && <img src={placeholder} alt="" style={fill} />}

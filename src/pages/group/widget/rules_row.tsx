@@ -3,7 +3,13 @@ import { font246 } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 
 /** "玩法规则": a heading and one row of steps separated by arrows. */
-export function RulesCard({ steps, headingColor = '#111111' }: { steps: ReactNode[][]; headingColor?: string }) {
+export function RulesCard({
+  steps,
+  headingColor = '#111111',
+}: {
+  steps: ReactNode[][];
+  headingColor?: string;
+}) {
   return (
     <div style={{ background: '#FFFFFF', padding: width(24), marginTop: width(20) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: width(10), marginBottom: width(24) }}>
@@ -26,7 +32,9 @@ export function RulesCard({ steps, headingColor = '#111111' }: { steps: ReactNod
 function StepWithArrow({ first, children }: { first: boolean; children: ReactNode }) {
   return (
     <>
-      {!first && <img src="images/rp.png" alt="" style={{ width: width(20), height: width(20), flexShrink: 0 }} />}
+      {!first && (
+        <img src="images/rp.png" alt="" style={{ width: width(20), height: width(20), flexShrink: 0 }} />
+      )}
       <div data-testid="rule-step" style={{ ...font246(), textAlign: 'center', lineHeight: 1.5, flex: 1 }}>
         {children}
       </div>
