@@ -1,0 +1,170 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendJson } from './http/reply';
+import { FAULT_KINDS, type FaultKind } from './http/faults';
+import type { StandIn } from './server';
+import { centsOfYuan, parseYuanText } from './state/money';
+import {
+  createUser,
+  findByPhone,
+  hashPayPassword,
+  PAY_PASSWORD_PATTERN,
+  PHONE_PATTERN,
+  signIn,
+} from './state/users';
+import { drawGroup, findGroup, addMember, type WinnerChoice } from './state/groups';
+import { createOrder } from './state/orders';
+import { markRechargePaid } from './state/payments';
+import { drawNow, ZODIAC_NAMES } from './state/zodiac';
+import { moveMoney, ACTION } from './state/wallet';
+
+type HookReply = [status: number, body: unknown];
+
+function money(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return centsOfYuan(value);
+  return parseYuanText(value);
+}
+
+function userHook(app: StandIn, body: Record<string, unknown>): HookReply {
+  const state = app.state;
+  const phone = typeof body.phone === 'string' ? body.phone.trim() : '';
+  if (!PHONE_PATTERN.test(phone)) return [400, { error: 'phone must be 11 digits starting with 1' }];
+  const user = findByPhone(state, phone) ?? createUser(state, { phone });
+  if (body.money !== undefined) {
+    const cents = money(body.money);
+    if (cents === null) return [400, { error: 'money must be a non-negative amount in yuan' }];
+    user.moneyCents = cents;
+  }
+  if (body.integral !== undefined) {
+    if (typeof body.integral !== 'number' || !Number.isInteger(body.integral) || body.integral < 0) {
+      return [400, { error: 'integral must be a non-negative integer' }];
+    }
+    user.integral = body.integral;
+  }
+  if (body.isFreeze !== undefined) user.isFreeze = body.isFreeze === 1 || body.isFreeze === true ? 1 : 0;
+  if (body.nickname !== undefined) user.nickname = String(body.nickname);
+  if (body.payPassword !== undefined) {
+    if (body.payPassword === null) user.payPasswordHash = null;
+    else if (typeof body.payPassword === 'string' && PAY_PASSWORD_PATTERN.test(body.payPassword)) {
+      user.payPasswordHash = hashPayPassword(body.payPassword);
+    } else return [400, { error: 'payPassword must be six digits or null' }];
+  }
+  user.updatedAt = state.now();
+  return [200, { token: signIn(state, user), id: user.id, code: user.code }];
+}
+
+function fillHook(app: StandIn, body: Record<string, unknown>): HookReply {
+  const state = app.state;
+  const group = findGroup(state, body.groupSn);
+  if (!group) return [404, { error: 'no such group' }];
+  if (group.status !== 2) return [409, { error: 'the group is no longer waiting' }];
+  const winner =
+    body.winner === 'self' || body.winner === 'other' ? (body.winner as WinnerChoice) : undefined;
+  const product = state.product(group.productId)!;
+  const now = state.now();
+  while (group.members.length < group.pinNumber) {
+    const n = state.nextId('generatedUser');
+    const member = createUser(state, {
+      phone: `199${String(n).padStart(8, '0')}`,
+      nickname: `拼友${String(n).padStart(3, '0')}`,
+      avatar: `/demo/avatar-${(n % 8) + 1}.png`,
+      generated: true,
+    });
+    const order = createOrder(state, {
+      user: member,
+      product,
+      address: null,
+      type: 2,
+      paymentType: 3,
+      groupSn: group.groupSn,
+    });
+    member.moneyCents = order.totalAmount * 100;
+    moveMoney(state, member, -member.moneyCents, {
+      desc: `拼团支付-${product.productName}`,
+      actionType: ACTION.group,
+    });
+    order.payStatus = 1;
+    order.paidAt = now;
+    addMember(group, member, order, now);
+  }
+  const won = drawGroup(state, group, winner);
+  return [200, { groupSn: group.groupSn, status: group.status, winnerId: won?.id ?? null }];
+}
+
+/** Routes under "/__test__/", present only when the stand-in runs with --test-hooks. */
+export async function handleTestHook(
+  app: StandIn,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  query: URLSearchParams,
+  body: Record<string, unknown>,
+): Promise<void> {
+  const state = app.state;
+  const key = `${req.method} ${path}`;
+  let reply: HookReply;
+  switch (key) {
+    case 'POST /__test__/reset':
+      app.reset();
+      reply = [200, { ok: true }];
+      break;
+    case 'GET /__test__/sms': {
+      const entry = state.sms.get(query.get('phone') ?? '');
+      reply = entry ? [200, { code: entry.code }] : [404, { error: 'no code sent to that phone' }];
+      break;
+    }
+    case 'POST /__test__/user':
+      reply = userHook(app, body);
+      break;
+    case 'POST /__test__/group/fill':
+      reply = fillHook(app, body);
+      break;
+    case 'POST /__test__/clock': {
+      const ms = body.advanceMs;
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
+        reply = [400, { error: 'advanceMs must be a non-negative number' }];
+        break;
+      }
+      app.clock.advance(ms);
+      app.tick();
+      reply = [200, { now: app.clock.now() }];
+      break;
+    }
+    case 'POST /__test__/fault': {
+      const kind = body.kind as FaultKind;
+      if (typeof body.path !== 'string' || !FAULT_KINDS.includes(kind)) {
+        reply = [400, { error: `path and kind (${FAULT_KINDS.join(', ')}) are required` }];
+        break;
+      }
+      app.faults.arm(body.path, kind, typeof body.times === 'number' ? body.times : 1);
+      reply = [200, { ok: true }];
+      break;
+    }
+    case 'GET /__test__/requests': {
+      const p = query.get('path');
+      reply = [200, { requests: app.recorder.list(p === null ? null : p.replace(/^\/api(?=\/)/, '')) }];
+      break;
+    }
+    case 'POST /__test__/recharge/paid': {
+      const order = state.recharges.find((r) => r.orderSn === body.orderSn);
+      if (!order) reply = [404, { error: 'no such recharge order' }];
+      else reply = [200, { credited: markRechargePaid(state, order) }];
+      break;
+    }
+    case 'POST /__test__/zodiac/draw': {
+      const name = body.zodiacsName;
+      if (name !== undefined && (typeof name !== 'string' || !ZODIAC_NAMES.includes(name))) {
+        reply = [400, { error: 'zodiacsName must be one of the twelve names' }];
+        break;
+      }
+      const round = drawNow(state, name as string | undefined);
+      reply = [
+        200,
+        { roundId: round.id, zodiacsName: state.zodiacs.find((z) => z.id === round.zodiacsId)?.zodiacsName },
+      ];
+      break;
+    }
+    default:
+      reply = [404, { error: 'unknown test hook' }];
+  }
+  sendJson(res, reply[0], reply[1]);
+}
