@@ -48,7 +48,11 @@ export class AppPages {
       binding: () =>
         import('../pages/group/groupDetail/group_detail_binding').then((m) => new m.GroupDetailBinding()),
     },
-    { name: '/agreement', page: placeholder('协议', 'title'), binding: pending('RichTextBinding') },
+    {
+      name: '/agreement',
+      page: () => import('../pages/richText/rich_text_view'),
+      binding: () => import('../pages/richText/rich_text_binding').then((m) => new m.RichTextBinding()),
+    },
     {
       name: '/orderDetail2',
       page: () => import('../pages/group/orderDetail2/order_detail2_view'),

@@ -1,0 +1,48 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { find } from '../../platform/router';
+import { AppBar } from '../../common/widget/app_bar';
+import { HtmlView } from '../../common/html/html_view';
+import { width } from '../../utils/screen';
+import { RichTextController } from './rich_text_controller';
+
+const tagStyles: Record<string, CSSProperties> = {
+  img: { margin: 0, padding: 0 },
+  p: { margin: 0, padding: 0, color: '#333333' },
+};
+
+const Title = observer(function Title() {
+  return <>{find(RichTextController).title.value}</>;
+});
+
+const Body = observer(function Body() {
+  const content = find(RichTextController).content.value;
+  if (content === '') return null;
+  return (
+    <HtmlView
+      html={content}
+      bodyStyle={{ margin: 0, padding: `${width(50)}px ${width(30)}px` }}
+      tagStyles={tagStyles}
+    />
+  );
+});
+
+/** An agreement, rules text or announcement from the server. */
+export default function RichTextView() {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F4F4F4',
+      }}
+    >
+      <AppBar title={<Title />} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Body />
+      </div>
+    </div>
+  );
+}
