@@ -114,7 +114,7 @@ export const standIn = new StandInClient(`http://127.0.0.1:${process.env.E2E_POR
 
 /**
  * Signs a user in before the app loads: the user hook makes (or updates) the user and its token is
- * planted where the app's store looks for it. Call before the first page.goto.
+ * planted where the app's store looks for it, once per test. Call before the first page.goto.
  */
 export async function signIn(
   page: Page,
@@ -124,6 +124,9 @@ export async function signIn(
   const user = await standIn.user({ phone, ...spec });
   await page.addInitScript(
     ([key, token]) => {
+      // Only on the first document of the test, so a later sign-out survives reloads.
+      if (window.sessionStorage.getItem('e2e-token-planted') !== null) return;
+      window.sessionStorage.setItem('e2e-token-planted', '1');
       window.localStorage.setItem(key, token);
     },
     [TOKEN_STORAGE_KEY, user.token] as const,
