@@ -80,15 +80,28 @@ export interface Field<V> {
  * name. Methods (not function properties) so that a table may mix kinds of any value type.
  */
 export interface Kind<V> extends Field<V> {
+  /** What the kind is called: "integer", "text", "record", ... */
+  readonly label: string;
+  /** The nested record class of "record" and "list of records". */
+  readonly of?: RecordReader<unknown>;
   /** The field of a record made empty. */
   readonly empty: V;
-  /** `value` is undefined when the key is missing. Throws KindMismatch. */
+  /** `value` is undefined when the key is missing. Throws what `refuse` makes. */
   read(value: unknown): V;
   write(value: V): unknown;
 }
 
-function kind<V>(empty: V, read: (value: unknown) => V, write: (value: V) => unknown): Kind<V> {
+/** Makes a kind; `read` throws through `refuse` when a value does not fit. */
+export function kind<V>(
+  label: string,
+  empty: V,
+  read: (value: unknown) => V,
+  write: (value: V) => unknown,
+  of?: RecordReader<unknown>,
+): Kind<V> {
   const k: Kind<V> = {
+    label,
+    of,
     empty,
     read,
     write,
@@ -99,10 +112,16 @@ function kind<V>(empty: V, read: (value: unknown) => V, write: (value: V) => unk
   return k;
 }
 
+/** The failure a kind raises for a value that does not fit; the reader adds record and key. */
+export function refuse(expected: string, value: unknown, at?: string): Error {
+  return mismatch(expected, value, at);
+}
+
 const orNull = (value: unknown): unknown => value ?? null;
 
 /** A JSON integer: a number written without fraction or exponent. */
 export const int: Kind<number | null> = kind<number | null>(
+  'integer',
   null,
   (value) => {
     if (value == null) return null;
@@ -113,6 +132,7 @@ export const int: Kind<number | null> = kind<number | null>(
 );
 
 export const text: Kind<string | null> = kind<string | null>(
+  'text',
   null,
   (value) => {
     if (value == null) return null;
@@ -123,6 +143,7 @@ export const text: Kind<string | null> = kind<string | null>(
 );
 
 export const flag: Kind<boolean | null> = kind<boolean | null>(
+  'flag',
   null,
   (value) => {
     if (value == null) return null;
@@ -138,6 +159,7 @@ export const flag: Kind<boolean | null> = kind<boolean | null>(
  * Flags, lists and objects are refused: no amount is written so, and showing "true" as a price is wrong.
  */
 export const numberText: Kind<string | null> = kind<string | null>(
+  'number text',
   null,
   (value) => {
     if (value == null) return 'null';
@@ -151,6 +173,7 @@ export const numberText: Kind<string | null> = kind<string | null>(
 
 /** A list of texts is required: a missing or null one fails the read. */
 export const textList: Kind<string[] | null> = kind<string[] | null>(
+  'list of texts',
   null,
   (value) => {
     if (!Array.isArray(value)) throw mismatch('a list of texts', value);
@@ -167,6 +190,7 @@ export const textList: Kind<string[] | null> = kind<string[] | null>(
  * than refused, so that a server that starts filling it in does not break the page.
  */
 export const nothing: Kind<null> = kind<null>(
+  'nothing',
   null,
   () => null,
   () => null,
@@ -179,12 +203,18 @@ export interface WritableRecord {
 
 export interface RecordReader<R> {
   readonly recordName: string;
+  /** The record's keys by field name, and the orders they are read and written in. */
+  readonly table: Table;
+  readonly readOrder: readonly string[];
+  /** Empty when the record has no writer. */
+  readonly writeOrder: readonly string[];
   fromJson(json: unknown): R;
 }
 
 /** A nested record; an empty field is left out of the written object. */
 export function record<R extends WritableRecord>(cls: RecordReader<R>): Kind<R | null> {
   return kind<R | null>(
+    'record',
     null,
     (value) => {
       if (value == null) return null;
@@ -192,12 +222,14 @@ export function record<R extends WritableRecord>(cls: RecordReader<R>): Kind<R |
       return cls.fromJson(value);
     },
     (value) => (value == null ? LEAVE_OUT : value.toJson()),
+    cls,
   );
 }
 
 /** A list of nested records; missing gives no list at all, and an empty field is left out when written. */
 export function listOf<R extends WritableRecord>(cls: RecordReader<R>): Kind<R[] | null> {
   return kind<R[] | null>(
+    'list of records',
     null,
     (value) => {
       if (value == null) return null;
@@ -212,6 +244,7 @@ export function listOf<R extends WritableRecord>(cls: RecordReader<R>): Kind<R[]
       });
     },
     (value) => (value == null ? LEAVE_OUT : value.map((element) => element.toJson())),
+    cls,
   );
 }
 
@@ -269,6 +302,9 @@ function makeClass<T extends Table>(
     }
 
     static readonly recordName = name;
+    static readonly table: Table = table;
+    static readonly readOrder: readonly string[] = readOrder;
+    static readonly writeOrder: readonly string[] = writable ? writeOrder : [];
 
     static fromJson(json: unknown): FieldsOf<T> {
       if (!isJsonObject(json))

@@ -1,23 +1,21 @@
-import { defineRecord, int, keyed, numberText, text, type Kind } from '../record_reader';
+import { defineRecord, int, keyed, kind, numberText, refuse, text, type Kind } from '../record_reader';
 
 /**
  * Whether a pay password is set. The server sends the password field itself (any text means one is
  * set); the stored record holds the flag. The password never enters the record, so it cannot be
  * written to the store.
  */
-const payPasswordFlag: Kind<boolean> = {
-  empty: false,
-  read(value: unknown): boolean {
+const payPasswordFlag: Kind<boolean> = kind<boolean>(
+  'pay password flag',
+  false,
+  (value) => {
     if (value == null) return false;
     if (typeof value === 'string') return true;
     if (typeof value === 'boolean') return value;
-    return text.read(value) !== null; // refuses as a text key does
+    throw refuse('a text or a flag', value);
   },
-  write: (value: boolean) => value === true,
-  get kind() {
-    return payPasswordFlag;
-  },
-};
+  (value) => value === true,
+);
 
 /** The signed-in user; also the stored user record. */
 export const UserModel = defineRecord('UserModel', {
