@@ -1,0 +1,82 @@
+// Test harness: a stand-in on a free loopback port, and a small client that decodes replies the
+// way the app does (integers apart from fractions), so the records' kind checks apply.
+import { decodeJson } from '../../src/platform/json';
+import { createStandIn, type StandIn, type StandInOptions } from '../server';
+
+export interface Harness {
+  app: StandIn;
+  base: string;
+  lines: string[];
+  close(): Promise<void>;
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<Harness> {
+  const lines: string[] = [];
+  const app = createStandIn({ testHooks: true, log: (line) => lines.push(line), ...options });
+  const { port } = await app.listen(0, '127.0.0.1');
+  return { app, base: `http://127.0.0.1:${port}`, lines, close: () => app.close() };
+}
+
+export interface Reply {
+  code?: unknown;
+  message?: unknown;
+  msg?: unknown;
+  data?: unknown;
+  [key: string]: unknown;
+}
+
+export interface CallOptions {
+  token?: string;
+  body?: unknown;
+  query?: Record<string, string | number>;
+}
+
+export async function call(h: Harness, method: string, path: string, opts: CallOptions = {}): Promise<Reply> {
+  const query = opts.query
+    ? `?${new URLSearchParams(Object.entries(opts.query).map(([k, v]) => [k, String(v)])).toString()}`
+    : '';
+  const headers: Record<string, string> = {};
+  if (opts.token !== undefined) headers.Authorization = `Bearer ${opts.token}`;
+  if (opts.body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
+  const res = await fetch(`${h.base}/api${path}${query}`, {
+    method,
+    headers,
+    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
+  });
+  if (res.status !== 200) throw new Error(`${method} ${path} answered HTTP ${res.status}`);
+  return decodeJson(await res.text()) as Reply;
+}
+
+export async function hook<T = Record<string, unknown>>(
+  h: Harness,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const res = await fetch(`${h.base}/__test__${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+/** Signs a user in through the user hook; returns its token. */
+export async function userToken(
+  h: Harness,
+  spec: Record<string, unknown>,
+): Promise<{ token: string; id: number; code: string }> {
+  return hook(h, 'POST', '/user', spec);
+}
+
+/** The `data` of a "/pay" reply, decoded a second time. */
+export function payData(reply: Reply): Record<string, unknown> {
+  if (typeof reply.data !== 'string')
+    throw new Error(`pay data is not a JSON text: ${JSON.stringify(reply)}`);
+  return JSON.parse(reply.data) as Record<string, unknown>;
+}
+
+export function data<T = Record<string, unknown>>(reply: Reply): T {
+  if (reply.code !== 0) throw new Error(`expected success, got ${JSON.stringify(reply)}`);
+  return reply.data as T;
+}
