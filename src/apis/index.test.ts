@@ -30,7 +30,6 @@ vi.mock('../models/group/groupDetail_model', () => fake.record('GroupDetailModel
 vi.mock('../models/mine/orderDetail_model', () => fake.record('OrderDetailModel'));
 vi.mock('../models/mine/express_model', () => fake.record('ExpressModel'));
 vi.mock('../models/mine/zodiac_model', () => fake.record('ZodiacModel'));
-vi.mock('../models/mine/user_model', () => ({ UserModel: class {} }));
 vi.mock('../platform/router', () => ({ nav: { replaceAll: vi.fn() }, snackbar: vi.fn() }));
 vi.mock('@capacitor/preferences', () => import('./testing/preferences_fake'));
 

@@ -9,7 +9,6 @@ vi.mock('../config/settings', async (original) => ({
   ...(await original<typeof import('../config/settings')>()),
   isDevBuild: false,
 }));
-vi.mock('../models/mine/user_model', () => ({ UserModel: class {} }));
 vi.mock('../platform/router', () => ({ nav: { replaceAll: vi.fn() }, snackbar: vi.fn() }));
 vi.mock('@capacitor/preferences', () => import('./testing/preferences_fake'));
 

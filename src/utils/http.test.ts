@@ -8,7 +8,6 @@ import { keyValueStore } from './sp_utils';
 
 const router = vi.hoisted(() => ({ replaceAll: vi.fn(), snackbar: vi.fn() }));
 vi.mock('../platform/router', () => ({ nav: { replaceAll: router.replaceAll }, snackbar: router.snackbar }));
-vi.mock('../models/mine/user_model', () => ({ UserModel: class {} }));
 vi.mock('@capacitor/preferences', () => import('../apis/testing/preferences_fake'));
 
 const server = new TestServer();
