@@ -27,8 +27,16 @@ export class AppPages {
       page: () => import('../pages/splash/splash_page'),
       binding: () => import('../pages/splash/splash_binding').then((m) => new m.SplashBinding()),
     },
-    { name: '/login', page: placeholder('用户登录'), binding: pending('LoginBinding') },
-    { name: '/reg', page: placeholder('注册'), binding: pending('RegBinding') },
+    {
+      name: '/login',
+      page: () => import('../pages/login/login_view'),
+      binding: () => import('../pages/login/login_binding').then((m) => new m.LoginBinding()),
+    },
+    {
+      name: '/reg',
+      page: () => import('../pages/reg/reg_view'),
+      binding: () => import('../pages/reg/reg_binding').then((m) => new m.RegBinding()),
+    },
     {
       name: '/layout',
       page: () => import('../pages/layout/layout_page'),
@@ -83,7 +91,12 @@ export class AppPages {
     { name: '/mountain', page: placeholder('天梯'), binding: pending('MountainBinding') },
     { name: '/invite', page: placeholder('邀请好友'), binding: pending('InviteBinding') },
     { name: '/setting', page: placeholder('个人资料'), binding: pending('SettingBinding') },
-    { name: '/editPassword', page: placeholder('设置支付密码'), binding: pending('EditPasswordBinding') },
+    {
+      name: '/editPassword',
+      page: () => import('../pages/mine/editPassword/edit_password_view'),
+      binding: () =>
+        import('../pages/mine/editPassword/edit_password_binding').then((m) => new m.EditPasswordBinding()),
+    },
     { name: '/editNickname', page: placeholder('修改昵称'), binding: pending('EditNickNameBinding') },
     { name: '/order', page: placeholder('我的订单') },
     { name: '/orderDetail', page: placeholder('订单详情'), binding: pending('OrderDetailBinding') },

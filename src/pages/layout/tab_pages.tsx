@@ -24,11 +24,7 @@ const WelfareScreen = lazy(() =>
     default: (_: { controller: WelfareController }) => <m.TabPlaceholder title="福利" />,
   })),
 );
-const MineScreen = lazy(() =>
-  placeholder().then((m) => ({
-    default: (_: { controller: MineController }) => <m.TabPlaceholder title="我的" />,
-  })),
-);
+const MineScreen = lazy(() => import('../mine/index'));
 
 export interface TabControllers {
   home: HomeController;

@@ -1,4 +1,151 @@
-import { Controller } from '../../platform/router';
+import { createElement } from 'react';
+import { NewsAPI } from '../../apis';
+import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
+import { TextEditingController } from '../../common/widget/input/text_editing_controller';
+import {
+  isExpiredLogin,
+  NETWORK_ERROR_TEXT,
+  replyCode,
+  replyData,
+  replyMessage,
+} from '../../common/sms/reply';
+import { checkTypedPhone, SmsCode } from '../../common/sms/sms_code';
+import { UserModel } from '../../models/mine/user_model';
+import { appShell } from '../../platform/app';
+import { Controller, nav, snackbar } from '../../platform/router';
+import { rx } from '../../platform/state';
+import { MineController } from '../mine/mine_controller';
+import { Log2 } from './widget/log2';
 
-/** The controller of the login page; made without arguments. */
-export class LoginController extends Controller {}
+const PROFILE_FAILED_TEXT = '获取用户信息失败，请稍后重新登录';
+
+/**
+ * The SMS login. The login page keeps the first instance it finds for the whole run, so the typed
+ * phone, the tick, the consent and a running countdown survive leaving and reopening "/login".
+ * It has no on-close: the route manager closes it with its first route, and it must go on working.
+ */
+export class LoginController extends Controller {
+  readonly repository = new LocalRepositoryImpl();
+  readonly sms = new SmsCode();
+  readonly userInfo = rx<UserModel>(new UserModel());
+  readonly agree = rx(false);
+  readonly phoneController = new TextEditingController();
+  readonly phone = rx('');
+  readonly smsCode = rx('');
+  /** 1 once the user has agreed in the consent dialog. */
+  readonly num = rx(0);
+  /** True while a login runs; "登录" ignores taps meanwhile. */
+  readonly submitting = rx(false);
+  private consentShowing = false;
+
+  get countdown() {
+    return this.sms.countdown;
+  }
+  get canGetVCode() {
+    return this.sms.canGetVCode;
+  }
+  get smsStr() {
+    return this.sms.smsStr;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getInit();
+  }
+
+  /**
+   * Opens the consent dialog while the user has not agreed. The dialog takes no back key; should
+   * anything else close it (a new login page replacing the stack), it opens again over the login page.
+   */
+  async getInit(): Promise<void> {
+    if (this.consentShowing) return;
+    this.consentShowing = true;
+    try {
+      while (this.num.value === 0 && nav.current === '/login') {
+        await nav.dialog(createElement(Log2, { controller: this }), { dismissible: false });
+      }
+    } finally {
+      this.consentShowing = false;
+    }
+  }
+
+  /** The page opened (again): the code field shows empty, so no code typed earlier is kept. */
+  pageOpened(): void {
+    this.smsCode.value = '';
+  }
+
+  sendSms(): Promise<void> {
+    const phone = this.phone.value;
+    return this.sms.send(phone, () => checkTypedPhone(phone));
+  }
+
+  startTimer(): void {
+    this.sms.startTimer();
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting.value) return;
+    if (this.phone.value === '') return snackbar('温馨提示', '请输入您的手机账号！');
+    if (this.smsCode.value === '') return snackbar('温馨提示', '请输入您的验证码！');
+    if (!this.agree.value) return snackbar('温馨提示', '请勾选同意用户协议！');
+    this.submitting.value = true;
+    try {
+      await this.login(this.phone.value, this.smsCode.value);
+    } finally {
+      this.submitting.value = false;
+    }
+  }
+
+  private async login(phone: string, code: string): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await NewsAPI.login(phone, code);
+    } catch {
+      return snackbar('提示', NETWORK_ERROR_TEXT);
+    }
+    if (isExpiredLogin(reply)) return;
+    if (replyCode(reply) !== 0) return snackbar('提示', replyMessage(reply, '登录失败，请稍后重试'));
+    const token = replyData(reply)?.token;
+    if (typeof token !== 'string' || token === '') return snackbar('提示', '登录失败，请稍后重试');
+    await this.repository.saveToken(token);
+
+    let user: UserModel;
+    try {
+      const info = await NewsAPI.getUserInfo();
+      if (isExpiredLogin(info)) return;
+      user = UserModel.fromJson(replyData(info)?.user);
+    } catch {
+      // Signed in, but without the profile the shell would show nobody: say so and stay here.
+      return snackbar('提示', PROFILE_FAILED_TEXT);
+    }
+    this.userInfo.value = user;
+    this.smsCode.value = '';
+    this.repository.saveUser(user).catch(() => {
+      // The tab loads the profile from the server anyway; a failed copy only costs the cache.
+    });
+    nav.replaceAll('/layout');
+    MineController.reloadAll();
+    snackbar('提示', '登录成功，欢迎登录');
+  }
+
+  changeAgree(): void {
+    this.agree.value = !this.agree.value;
+  }
+
+  setNum(): void {
+    this.num.value = 1;
+    nav.back();
+  }
+
+  cancelApp(): void {
+    appShell.exitApp();
+  }
+
+  onPhoneChanged(text: string): void {
+    this.phone.value = text.trim();
+  }
+
+  onTextMsgChanged(text: string): void {
+    this.smsCode.value = text.trim();
+  }
+}

@@ -1,9 +1,119 @@
+import { NewsAPI } from '../../apis';
+import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
 import type { LocalRepositoryInterface } from '../../common/services/local_storage_repository';
-import { Controller } from '../../platform/router';
+import { clipboard } from '../../platform/clipboard';
+import { replyData } from '../../common/sms/reply';
+import { LevellModel } from '../../models/mine/level_model';
+import { UserModel } from '../../models/mine/user_model';
+import { Controller, snackbar } from '../../platform/router';
+import { rx } from '../../platform/state';
 
-/** The controller of the mine tab; the shell registers it with the store, which it does not keep yet. */
+export interface LevelBadge {
+  name: string;
+  from: string;
+  to: string;
+}
+
+/** The badge colours by level id; any other id gets the last pair. */
+export function levelBadge(level: LevellModel): LevelBadge | null {
+  if (level.id === null || level.id === undefined) return null;
+  const name = level.name ?? '';
+  if (level.id === 1) return { name, from: '#FF8DC9', to: '#FF5498' };
+  if (level.id === 2) return { name, from: '#F76489', to: '#ED3451' };
+  return { name, from: '#D536FF', to: '#A30CFE' };
+}
+
+/** A field as the page shows it: absent fields (the record reader writes an absent amount as "null") show empty. */
+export function shown(value: string | number | null | undefined): string {
+  if (value === null || value === undefined || value === 'null') return '';
+  return String(value);
+}
+
+const live = new Set<MineController>();
+
+/** The mine tab: the signed-in user from the server and from the stored copy. */
 export class MineController extends Controller {
+  readonly repository = new LocalRepositoryImpl();
+  readonly currentUser = rx<UserModel>(new UserModel());
+  readonly userLevel = rx<LevellModel>(new LevellModel());
+  /** Counts the server records taken; a stored copy read before the latest one is not shown over it. */
+  private serverLoads = 0;
+
+  /** The shell hands in its store; this controller keeps its own, as every store works on the same data. */
   constructor(_repository?: LocalRepositoryInterface) {
     super();
+  }
+
+  /** Reloads every mine tab that is alive: a sign-in keeps the shell below, and with it this tab. */
+  static reloadAll(): void {
+    for (const controller of live) controller.onrefresh();
+  }
+
+  override onInit(): void {
+    live.add(this);
+    void this.getInit();
+    void this.getInit2();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    live.delete(this);
+  }
+
+  /** The profile and level from the server; signed out (no token) there is nobody to ask about. */
+  async getInit(): Promise<void> {
+    try {
+      const token = await this.repository.getToken();
+      if (token === null || token === '' || this.isClosed) return;
+      const data = replyData(await NewsAPI.getUserInfo());
+      if (this.isClosed || data === undefined || data.user == null) return;
+      const user = UserModel.fromJson(data.user);
+      this.serverLoads++;
+      this.currentUser.value = user;
+      if (data.level == null) return;
+      this.userLevel.value = LevellModel.fromJson(data.level);
+      void this.repository.saveUser(user).catch(() => {});
+    } catch {
+      // The tab keeps what it shows; pulling down tries again.
+    }
+  }
+
+  /** The stored copy of the user, unless a server record has arrived since this read began. */
+  async getInit2(): Promise<void> {
+    const before = this.serverLoads;
+    try {
+      const user = await this.getUser();
+      if (!this.isClosed && this.serverLoads === before) this.currentUser.value = user;
+    } catch {
+      // nothing stored: the tab shows the signed-out header
+    }
+  }
+
+  getUser(): Promise<UserModel> {
+    return this.repository.getUser();
+  }
+
+  onrefresh(): void {
+    void this.getInit2();
+    void this.getInit();
+  }
+
+  get isSignedIn(): boolean {
+    const phone = this.currentUser.value.phone;
+    return typeof phone === 'string' && phone !== '';
+  }
+
+  get badge(): LevelBadge | null {
+    return levelBadge(this.userLevel.value);
+  }
+
+  /** Copies the invitation code alone; says so only once the clipboard has taken it. */
+  async copyInvitationCode(): Promise<void> {
+    try {
+      await clipboard.write(shown(this.currentUser.value.code));
+    } catch {
+      return snackbar('提示', '复制失败，请长按邀请码手动复制');
+    }
+    snackbar('提示', '已复制到粘贴板');
   }
 }

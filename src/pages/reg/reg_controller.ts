@@ -1,4 +1,104 @@
-import { Controller } from '../../platform/router';
+import { NewsAPI } from '../../apis';
+import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
+import {
+  isExpiredLogin,
+  NETWORK_ERROR_TEXT,
+  replyCode,
+  replyData,
+  replyMessage,
+} from '../../common/sms/reply';
+import { checkTypedPhone, SmsCode } from '../../common/sms/sms_code';
+import { TextEditingController } from '../../common/widget/input/text_editing_controller';
+import { Controller, nav, snackbar } from '../../platform/router';
+import { rx } from '../../platform/state';
+import { MineController } from '../mine/mine_controller';
 
-/** The controller of the registration page; made without arguments. */
-export class RegController extends Controller {}
+/** Registration with an SMS code and the inviting user's code; one controller per visit. */
+export class RegController extends Controller {
+  readonly repository = new LocalRepositoryImpl();
+  readonly sms = new SmsCode();
+  readonly agree = rx(false);
+  readonly phoneController = new TextEditingController();
+  readonly phone = rx('');
+  readonly smsCode = rx('');
+  readonly invitationCode = rx('');
+  /** True while a registration runs; "注册" ignores taps meanwhile. */
+  readonly submitting = rx(false);
+
+  get countdown() {
+    return this.sms.countdown;
+  }
+  get canGetVCode() {
+    return this.sms.canGetVCode;
+  }
+  get smsStr() {
+    return this.sms.smsStr;
+  }
+
+  override onClose(): void {
+    this.sms.dispose();
+  }
+
+  sendSms(): Promise<void> {
+    const phone = this.phone.value;
+    return this.sms.send(phone, () => checkTypedPhone(phone));
+  }
+
+  startTimer(): void {
+    this.sms.startTimer();
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting.value) return;
+    if (this.phone.value === '') return snackbar('温馨提示', '请输入您的手机账号！');
+    if (this.smsCode.value === '') return snackbar('温馨提示', '请输入您的验证码！');
+    if (this.invitationCode.value === '') return snackbar('温馨提示', '请输入您的邀请码！');
+    if (!this.agree.value) return snackbar('温馨提示', '请勾选同意用户协议！');
+    this.submitting.value = true;
+    try {
+      await this.register(this.phone.value, this.smsCode.value, this.invitationCode.value);
+    } finally {
+      this.submitting.value = false;
+    }
+  }
+
+  private async register(phone: string, code: string, userCode: string): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await NewsAPI.regLogin(phone, code, userCode);
+    } catch {
+      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
+      return;
+    }
+    if (this.isClosed || isExpiredLogin(reply)) return;
+    if (replyCode(reply) !== 0) return snackbar('提示', replyMessage(reply, '注册失败，请稍后重试'));
+    const token = replyData(reply)?.token;
+    if (typeof token !== 'string' || token === '') return snackbar('提示', '注册失败，请稍后重试');
+    await this.repository.saveToken(token);
+    nav.replace('/layout');
+    // A shell below this page keeps its mine tab: it must show the new user, not the one before.
+    MineController.reloadAll();
+    snackbar('提示', '注册成功，欢迎登录');
+  }
+
+  changeAgree(): void {
+    this.agree.value = !this.agree.value;
+  }
+
+  resetPhone(): void {
+    this.phone.value = '';
+    this.phoneController.clear();
+  }
+
+  onPhoneChanged(text: string): void {
+    this.phone.value = text.trim();
+  }
+
+  onTextMsgChanged(text: string): void {
+    this.smsCode.value = text.trim();
+  }
+
+  onInvitationChanged(text: string): void {
+    this.invitationCode.value = text.trim();
+  }
+}

@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react';
+import { nav } from '../../../platform/router';
+import { sp, width } from '../../../utils/screen';
+import type { LoginController } from '../login_controller';
+
+const link: CSSProperties = { color: '#333333', cursor: 'pointer' };
+
+/** The privacy consent over the login page; only its two buttons end it. */
+export function Log2({ controller }: { controller: LoginController }) {
+  const button: CSSProperties = {
+    flex: 1,
+    height: width(80),
+    border: 'none',
+    borderRadius: width(8),
+    color: '#FFFFFF',
+    fontSize: sp(30),
+  };
+  return (
+    <div
+      role="alertdialog"
+      aria-label="隐私声明"
+      style={{
+        width: width(600),
+        background: '#FFFFFF',
+        borderRadius: width(16),
+        padding: `${width(40)}px ${width(36)}px ${width(36)}px`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: width(24),
+      }}
+    >
+      <div style={{ textAlign: 'center', fontSize: sp(34), fontWeight: 500, color: '#111111' }}>隐私声明</div>
+      <div style={{ fontSize: sp(28), lineHeight: 1.6, color: '#999999' }}>
+        <span>您需要同意</span>
+        <span role="link" style={link} onClick={() => void nav.push('/agreement', { title: '隐私协议' })}>
+          《隐私政策》
+        </span>
+        <span>和</span>
+        <span role="link" style={link} onClick={() => void nav.push('/agreement', { title: '用户协议' })}>
+          《用户协议》
+        </span>
+        <div>并且完成注册后方可继续操作，请充分阅读并接受全部内容后点击同意。</div>
+      </div>
+      <div style={{ display: 'flex', gap: width(30), marginTop: width(16) }}>
+        <button
+          type="button"
+          style={{ ...button, background: '#BDBDBD' }}
+          onClick={() => controller.cancelApp()}
+        >
+          不同意
+        </button>
+        <button
+          type="button"
+          style={{ ...button, background: '#4CAF50' }}
+          onClick={() => controller.setNum()}
+        >
+          同意
+        </button>
+      </div>
+    </div>
+  );
+}

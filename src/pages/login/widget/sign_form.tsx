@@ -1,0 +1,186 @@
+// The pieces that the login and registration forms share.
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { InputWidget, type InputWidgetProps } from '../../../common/widget/input/input_widget';
+import type { SmsCode } from '../../../common/sms/sms_code';
+import { allowCharacters } from '../../../common/widget/input/text_input_formatter';
+import { MyNumberTextInputFormatter } from '../../../components/MyNumberTextInputFormatter';
+import { nav } from '../../../platform/router';
+import type { Rx } from '../../../platform/state';
+import { font34W } from '../../../resource/style';
+import { sp, width } from '../../../utils/screen';
+
+/** The phone and code fields take digits (and ".") only, through the amount rule. */
+export const numberFormatters = [allowCharacters(/[0-9.]/), new MyNumberTextInputFormatter(2)];
+
+/** White page with the two corner pictures; the form stands centred and scrolls when it does not fit. */
+export function SignPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'hidden' }}>
+      <img
+        src="images/lr.png"
+        alt=""
+        style={{ position: 'absolute', top: 0, right: 0, width: width(260), pointerEvents: 'none' }}
+      />
+      <img
+        src="images/lb.png"
+        alt=""
+        style={{ position: 'absolute', bottom: 0, left: 0, width: width(260), pointerEvents: 'none' }}
+      />
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex' }}>
+        <form
+          onSubmit={(e) => e.preventDefault()}
+          style={{
+            margin: 'auto 0',
+            width: '100%',
+            padding: `${width(80)}px ${width(60)}px`,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <h1 style={{ margin: `0 0 ${width(60)}px`, fontSize: sp(48), fontWeight: 600, color: '#333333' }}>
+            {title}
+          </h1>
+          {children}
+        </form>
+      </div>
+    </div>
+  );
+}
+
+const underline: CSSProperties = { borderBottom: '1px solid #E5E5E5' };
+
+/** One line of the form: an `InputWidget` with the form's icon, underline and text style. */
+export function SignField({ icon, ...props }: { icon: string } & InputWidgetProps) {
+  return (
+    <div style={{ marginBottom: width(20) }}>
+      <InputWidget
+        hintStyle={{ color: '#BBBBBB' }}
+        style={{ fontSize: sp(32), color: '#333333', height: width(88) }}
+        fillColor="transparent"
+        prefix={<img src={icon} alt="" style={{ width: width(40), height: width(40) }} />}
+        prefixWidth={60}
+        prefixHeight={88}
+        errorBorder={underline}
+        focusedErrorBorder={{ borderBottom: '1px solid #FE9B13' }}
+        {...props}
+      />
+    </div>
+  );
+}
+
+/** The code button at the end of a code field: `smsStr`, tappable only while a code may be asked for. */
+export const SmsButton = observer(function SmsButton({ sms, onTap }: { sms: SmsCode; onTap: () => void }) {
+  const enabled = sms.canGetVCode.value && !sms.sending.value;
+  return (
+    <button
+      type="button"
+      aria-disabled={!enabled}
+      onClick={enabled ? onTap : undefined}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        padding: `0 0 0 ${width(16)}px`,
+        whiteSpace: 'nowrap',
+        fontSize: sp(28),
+        color: '#FE9B13',
+      }}
+    >
+      {sms.smsStr.value}
+    </button>
+  );
+});
+
+export const PrimaryButton = observer(function PrimaryButton({
+  label,
+  busy,
+  onTap,
+}: {
+  label: string;
+  busy: Rx<boolean>;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-busy={busy.value}
+      onClick={onTap}
+      style={{
+        ...font34W(),
+        marginTop: width(60),
+        height: width(90),
+        border: 'none',
+        borderRadius: width(45),
+        background: '#FE9B13',
+        opacity: busy.value ? 0.6 : 1,
+      }}
+    >
+      {label}
+    </button>
+  );
+});
+
+export function TextLink({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        alignSelf: 'center',
+        marginTop: width(30),
+        border: 'none',
+        background: 'transparent',
+        fontSize: sp(28),
+        color: '#666666',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** "我已阅读并同意" with its tick and the two agreement links. */
+export const AgreementRow = observer(function AgreementRow({
+  agree,
+  onToggle,
+}: {
+  agree: Rx<boolean>;
+  onToggle: () => void;
+}) {
+  const link: CSSProperties = { color: '#FE9B13', cursor: 'pointer' };
+  return (
+    <div
+      style={{
+        marginTop: width(60),
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: sp(24),
+        color: '#999999',
+        lineHeight: 1.8,
+      }}
+    >
+      <span
+        role="checkbox"
+        aria-checked={agree.value}
+        onClick={onToggle}
+        style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
+      >
+        <img
+          src={agree.value ? 'images/yes.png' : 'images/un.png'}
+          alt=""
+          style={{ width: width(28), height: width(28), marginRight: width(8) }}
+        />
+        我已阅读并同意
+      </span>
+      <span role="link" style={link} onClick={() => void nav.push('/agreement', { title: '用户协议' })}>
+        《云禾集APP用户协议》
+      </span>
+      <span role="link" style={link} onClick={() => void nav.push('/agreement', { title: '隐私协议' })}>
+        《云禾集APP用户隐私协议》
+      </span>
+    </div>
+  );
+});

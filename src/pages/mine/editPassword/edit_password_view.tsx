@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { AppBar } from '../../../common/widget/app_bar';
+import { InputWidget, type InputWidgetProps } from '../../../common/widget/input/input_widget';
+import { allowCharacters, lengthLimiting } from '../../../common/widget/input/text_input_formatter';
+import { useFind } from '../../../platform/router';
+import { font34W } from '../../../resource/style';
+import { sp, width } from '../../../utils/screen';
+import { SmsButton } from '../../login/widget/sign_form';
+import { EditPasswordController } from './edit_password_controller';
+
+const sixDigits = [allowCharacters(/[0-9]/), lengthLimiting(6)];
+const line: CSSProperties = { borderBottom: '1px solid #EEEEEE' };
+
+function Field(props: InputWidgetProps) {
+  return (
+    <InputWidget
+      hintStyle={{ color: '#BBBBBB' }}
+      style={{ fontSize: sp(30), color: '#333333', height: width(100) }}
+      fillColor="#FFFFFF"
+      contentPadding={`0 ${width(30)}px`}
+      errorBorder={line}
+      focusedErrorBorder={line}
+      {...props}
+    />
+  );
+}
+
+const SubmitButton = observer(function SubmitButton({ controller }: { controller: EditPasswordController }) {
+  const busy = controller.submitting.value;
+  return (
+    <button
+      type="button"
+      aria-busy={busy}
+      onClick={() => void controller.submit()}
+      style={{
+        ...font34W(),
+        width: '100%',
+        height: width(90),
+        border: 'none',
+        borderRadius: width(45),
+        background: '#FE9B13',
+        opacity: busy ? 0.6 : 1,
+      }}
+    >
+      完成设置
+    </button>
+  );
+});
+
+/** "/editPassword": the pay password, typed twice, confirmed with an SMS code. */
+export default function EditPasswordView() {
+  const controller = useFind(EditPasswordController);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F4F4F4',
+      }}
+    >
+      <AppBar title="设置支付密码" />
+      <form
+        onSubmit={(e) => e.preventDefault()}
+        autoComplete="off"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: width(20) }}
+      >
+        <Field
+          hintText="请输入支付密码"
+          keyboardType="number"
+          obscureText
+          inputFormatters={sixDigits}
+          onChanged={(t) => controller.onPassChanged(t)}
+          name="payPassword"
+        />
+        <Field
+          hintText="请再次输入支付密码"
+          keyboardType="number"
+          obscureText
+          inputFormatters={sixDigits}
+          onChanged={(t) => controller.onPassChanged1(t)}
+          name="repeatPayPassword"
+        />
+        <Field
+          hintText="请输入验证码"
+          onChanged={(t) => controller.onTextMsgChanged(t)}
+          suffix={<SmsButton sms={controller.sms} onTap={() => void controller.sendSms()} />}
+          name="code"
+        />
+        <div style={{ padding: `${width(80)}px ${width(40)}px` }}>
+          <SubmitButton controller={controller} />
+          <p
+            style={{ margin: `${width(24)}px 0 0`, textAlign: 'center', fontSize: sp(24), color: '#EB2240' }}
+          >
+            请牢记支付密码，切勿泄漏与他人
+          </p>
+        </div>
+      </form>
+    </div>
+  );
+}
