@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/stand_in';
 
-// The web key-value store keeps each key in localStorage under Capacitor's prefix.
-const TOKEN_KEY = 'CapacitorStorage.SUR_TOKEN';
-
-const bar = (page: Page) => page.getByRole('tablist');
+const bar = (page: Page) => page.getByTestId('tab-bar');
 const tab = (page: Page, name: string) => bar(page).getByRole('tab', { name, exact: true });
 
 test.describe('start-up and the tab shell', () => {
@@ -24,7 +22,7 @@ test.describe('start-up and the tab shell', () => {
   });
 
   test('a tap on the skip control leaves at once and greets a user with a stored token', async ({ page }) => {
-    await page.addInitScript((key) => localStorage.setItem(key, 'e2e-token'), TOKEN_KEY);
+    await signIn(page);
     await page.goto('/');
     const skip = page.getByText('2 | 跳过');
     await expect(skip).toBeVisible();
@@ -40,6 +38,8 @@ test.describe('start-up and the tab shell', () => {
   });
 
   test('the bar shows five items, switches tabs, and the back key asks before leaving', async ({ page }) => {
+    // Signed in, so that the tab pages can load what they show.
+    await signIn(page);
     await page.goto('/');
     await page.getByText('2 | 跳过').tap();
     await expect(bar(page)).toBeVisible();
@@ -96,15 +96,15 @@ test.describe('start-up and the tab shell', () => {
     const page = await context.newPage();
     await page.goto('/');
     await page.getByText('2 | 跳过').click();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
     // Measured once the shell has slid in.
     await expect
       .poll(async () => {
-        const box = await page.getByRole('tablist').boundingBox();
+        const box = await page.getByTestId('tab-bar').boundingBox();
         return box ? Math.round(box.x + box.width / 2) : -1;
       })
       .toBe(640);
-    const box = await page.getByRole('tablist').boundingBox();
+    const box = await page.getByTestId('tab-bar').boundingBox();
     expect(box!.width).toBeLessThan(481);
     await context.close();
   });

@@ -56,7 +56,7 @@ async function mountShell(exitApp = vi.fn()) {
   return exitApp;
 }
 
-const bar = () => screen.getByRole('tablist');
+const bar = () => screen.getByTestId('tab-bar');
 const tab = (title: string) => within(bar()).getByRole('tab', { name: title });
 
 describe('Data.items', () => {
@@ -153,6 +153,6 @@ describe('tab shell', () => {
     await flush();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    expect(screen.getByRole('tablist')).toBeInTheDocument();
+    expect(bar()).toBeInTheDocument();
   });
 });

@@ -32,6 +32,7 @@ export const BottomBar = observer(function BottomBar({ items, barKey, onTap }: B
   return (
     <nav
       role="tablist"
+      data-testid="tab-bar"
       style={{
         position: 'relative',
         flex: '0 0 auto',
