@@ -22,8 +22,7 @@ export class RecordReadError extends Error {
 
   /** The same failure seen from the record or list that holds the failing one. */
   nestedIn(step: string): RecordReadError {
-    const error = new RecordReadError(this.record, this.key, this.problem, joinPath(step, this.path));
-    return error;
+    return new RecordReadError(this.record, this.key, this.problem, joinPath(step, this.path));
   }
 }
 
@@ -274,8 +273,7 @@ export interface RecordClass<R> extends RecordReader<R> {
   readonly name: string;
 }
 
-type Fields<T extends Table> = FieldsOf<T>;
-export type WritableFields<T extends Table> = Fields<T> & WritableRecord;
+export type WritableFields<T extends Table> = FieldsOf<T> & WritableRecord;
 
 function checkOrder(name: string, fields: readonly string[], order: readonly string[]): void {
   const same = order.length === fields.length && fields.every((f) => order.includes(f));
