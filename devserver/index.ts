@@ -18,6 +18,11 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
 
+  // The test hooks can rewrite any account, so they are never offered beyond this machine.
+  const loopback = host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+  if (testHooks && !loopback) throw new Error(`--test-hooks listens on loopback only, not on HOST=${host}`);
+  if (!loopback) console.warn(`Warning: listening on ${host}, reachable from other machines.`);
+
   const standIn = createStandIn({ testHooks, staticDir: staticArg ? resolve(staticArg) : null });
   await standIn.listen(port, host);
   const address = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
