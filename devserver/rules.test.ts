@@ -15,9 +15,11 @@ const PRICE = 200; // product 1, in yuan
 let phoneSeq = 0;
 const nextPhone = (): string => `1350000${String(++phoneSeq).padStart(4, '0')}`;
 
-async function shopper(spec: Obj = {}): Promise<{ token: string; id: number; code: string; phone: string }> {
+async function shopper(
+  fields: Obj = {},
+): Promise<{ token: string; id: number; code: string; phone: string }> {
   const phone = nextPhone();
-  return { ...(await userToken(h, { phone, money: 1000, payPassword: '654321', ...spec })), phone };
+  return { ...(await userToken(h, { phone, money: 1000, payPassword: '654321', ...fields })), phone };
 }
 
 async function money(token: string): Promise<string> {

@@ -18,32 +18,32 @@ export interface NewOrder {
 }
 
 /** An unpaid order of one product line; paying it is a separate step. */
-export function createOrder(state: State, spec: NewOrder): Order {
-  const count = spec.count ?? 1;
-  const at = spec.at ?? state.now();
-  const prefix = spec.type === 2 ? 'PT' : spec.type === 3 ? 'JF' : 'PO';
+export function createOrder(state: State, fields: NewOrder): Order {
+  const count = fields.count ?? 1;
+  const at = fields.at ?? state.now();
+  const prefix = fields.type === 2 ? 'PT' : fields.type === 3 ? 'JF' : 'PO';
   const order: Order = {
     id: state.nextId('order'),
     orderSn: state.serial(prefix),
-    userId: spec.user.id,
-    type: spec.type,
-    addressId: spec.address?.id ?? 0,
-    address: spec.address ? addressSnapshot(spec.address) : null,
-    totalAmount: spec.product.price * count,
+    userId: fields.user.id,
+    type: fields.type,
+    addressId: fields.address?.id ?? 0,
+    address: fields.address ? addressSnapshot(fields.address) : null,
+    totalAmount: fields.product.price * count,
     status: 0,
     payStatus: 0,
-    paymentType: spec.paymentType,
+    paymentType: fields.paymentType,
     confirmType: 0,
-    groupSn: spec.groupSn ?? null,
+    groupSn: fields.groupSn ?? null,
     lines: [
       {
         id: state.nextId('orderLine'),
-        productId: spec.product.id,
-        productName: spec.product.productName,
-        productImage: spec.product.productImage,
+        productId: fields.product.id,
+        productName: fields.product.productName,
+        productImage: fields.product.productImage,
         productCount: count,
-        productPrice: spec.product.price,
-        marketPrice: spec.product.marketPrice,
+        productPrice: fields.product.price,
+        marketPrice: fields.product.marketPrice,
       },
     ],
     createdAt: at,

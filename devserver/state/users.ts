@@ -77,27 +77,27 @@ export interface NewUser {
   createdAt?: number;
 }
 
-export function createUser(state: State, spec: NewUser): User {
-  const now = spec.createdAt ?? state.now();
-  const inviter = spec.inviter;
+export function createUser(state: State, fields: NewUser): User {
+  const now = fields.createdAt ?? state.now();
+  const inviter = fields.inviter;
   const user: User = {
     id: state.nextId('user'),
-    phone: spec.phone,
-    nickname: spec.nickname ?? `用户${spec.phone.slice(-4)}`,
-    avatar: spec.avatar ?? `/demo/avatar-${randomInt(1, 9)}.png`,
-    code: spec.code ?? newInvitationCode(state),
-    levelId: spec.levelId ?? 1,
+    phone: fields.phone,
+    nickname: fields.nickname ?? `用户${fields.phone.slice(-4)}`,
+    avatar: fields.avatar ?? `/demo/avatar-${randomInt(1, 9)}.png`,
+    code: fields.code ?? newInvitationCode(state),
+    levelId: fields.levelId ?? 1,
     pid: inviter?.id ?? 0,
     pidStr: inviter
       ? [inviter.pidStr, String(inviter.id)].filter((s) => s !== '' && s !== '0').join(',')
       : '',
-    moneyCents: spec.moneyCents ?? 0,
-    integral: spec.integral ?? 0,
+    moneyCents: fields.moneyCents ?? 0,
+    integral: fields.integral ?? 0,
     isFreeze: 0,
     payPasswordHash: null,
     createdAt: now,
     updatedAt: now,
-    generated: spec.generated,
+    generated: fields.generated,
   };
   state.users.push(user);
   return user;

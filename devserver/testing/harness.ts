@@ -64,9 +64,9 @@ export async function hook<T = Record<string, unknown>>(
 /** Signs a user in through the user hook; returns its token. */
 export async function userToken(
   h: Harness,
-  spec: Record<string, unknown>,
+  fields: Record<string, unknown>,
 ): Promise<{ token: string; id: number; code: string }> {
-  return hook(h, 'POST', '/user', spec);
+  return hook(h, 'POST', '/user', fields);
 }
 
 /** The `data` of a "/pay" reply, decoded a second time. */

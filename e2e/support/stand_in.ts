@@ -9,7 +9,7 @@ export const TOKEN_STORAGE_KEY = 'CapacitorStorage.SUR_TOKEN';
 
 export type FaultKind = 'code' | 'http500' | 'stall' | '401' | 'garbage';
 
-export interface UserSpec {
+export interface UserFields {
   phone: string;
   /** balance in yuan */
   money?: number | string;
@@ -64,8 +64,8 @@ export class StandInClient {
   }
 
   /** Creates or updates a user and signs it in. */
-  user(spec: UserSpec): Promise<UserHookReply> {
-    return this.call('POST', '/__test__/user', spec);
+  user(fields: UserFields): Promise<UserHookReply> {
+    return this.call('POST', '/__test__/user', fields);
   }
 
   /** Fills a waiting group with generated members and draws it; "self" makes the head win. */
@@ -119,9 +119,9 @@ export const standIn = new StandInClient(`http://127.0.0.1:${process.env.E2E_POR
 export async function signIn(
   page: Page,
   phone = DEMO_PHONE,
-  spec: Omit<UserSpec, 'phone'> = {},
+  fields: Omit<UserFields, 'phone'> = {},
 ): Promise<UserHookReply> {
-  const user = await standIn.user({ phone, ...spec });
+  const user = await standIn.user({ phone, ...fields });
   await page.addInitScript(
     ([key, token]) => {
       // Only on the first document of the test, so a later sign-out survives reloads.
