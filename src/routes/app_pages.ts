@@ -42,14 +42,24 @@ export class AppPages {
       page: () => import('../pages/layout/layout_page'),
       binding: () => new LayoutBinding(),
     },
-    { name: '/shopping', page: placeholder('积分商城') },
-    { name: '/guide', page: placeholder('新手指南'), binding: pending('GuideBinding') },
+    // No binding of its own: the shell's binding registers the points mall's controller.
+    { name: '/shopping', page: () => import('../pages/shopping/shopping_screen') },
+    {
+      name: '/guide',
+      page: () => import('../pages/home/guide/guide_view'),
+      binding: () => import('../pages/home/guide/guide_binding').then((m) => new m.GuideBinding()),
+    },
     {
       name: '/webView',
       page: () => import('../pages/webView/web_view_view'),
       binding: () => import('../pages/webView/web_view_binding').then((m) => new m.WebViewBinding()),
     },
-    { name: '/shopDetail', page: placeholder('商品详情'), binding: pending('ShopDetailBinding') },
+    {
+      name: '/shopDetail',
+      page: () => import('../pages/shopping/shopDetail/shopping_detail_view'),
+      binding: () =>
+        import('../pages/shopping/shopDetail/shop_detail_binding').then((m) => new m.ShopDetailBinding()),
+    },
     {
       name: '/groupDetail',
       page: () => import('../pages/group/groupDetail/group_detail_view'),
@@ -88,7 +98,11 @@ export class AppPages {
     { name: '/goldCoin', page: placeholder('我的金币'), binding: pending('GoldCoinBinding') },
     { name: '/logistics', page: placeholder('物流信息'), binding: pending('LogisticsBinding') },
     { name: '/help', page: placeholder('帮助与反馈'), binding: pending('HelpBinding') },
-    { name: '/mountain', page: placeholder('天梯'), binding: pending('MountainBinding') },
+    {
+      name: '/mountain',
+      page: () => import('../pages/home/mountain/mountain_view'),
+      binding: () => import('../pages/home/mountain/mountain_binding').then((m) => new m.MountainBinding()),
+    },
     { name: '/invite', page: placeholder('邀请好友'), binding: pending('InviteBinding') },
     { name: '/setting', page: placeholder('个人资料'), binding: pending('SettingBinding') },
     {

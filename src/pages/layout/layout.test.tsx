@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { find, handleBackKey, nav } from '../../platform/router';
+import { find, handleBackKey, nav, type Token } from '../../platform/router';
 import { ownerOf } from '../../platform/router/di';
 import { flush, mountRouter, nextFrames, resetAll, route } from '../../platform/router/test_helpers';
 import { AppPages } from '../../routes/app_pages';
@@ -25,7 +25,7 @@ vi.mock('./tab_pages', async () => {
     token,
   }: {
     title: string;
-    token: typeof ShoppingController | typeof GroupController;
+    token: Token<ShoppingController | GroupController>;
   }) => {
     useFind(token);
     return <h1>{title}</h1>;

@@ -2,22 +2,13 @@ import { lazy, type ReactElement } from 'react';
 import type { HomeController } from '../home/home_controller';
 import type { MineController } from '../mine/mine_controller';
 import type { WelfareController } from '../welfare/welfare_controller';
-import { ShoppingController } from '../shopping/shopping_controller';
 
 // Each tab page is its own chunk, loaded when the tab is first shown, so the shell's controller
 // (registered before the first page) does not pull the tab pages into the start-up bundle.
 const placeholder = () => import('./widget/tab_placeholder');
 
-const HomeScreen = lazy(() =>
-  placeholder().then((m) => ({
-    default: (_: { controller: HomeController }) => <m.TabPlaceholder title="首页" />,
-  })),
-);
-const ShoppingScreen = lazy(() =>
-  placeholder().then((m) => ({
-    default: () => <m.TabPlaceholder title="商城" token={ShoppingController} />,
-  })),
-);
+const HomeScreen = lazy(() => import('../home/home_screen'));
+const ShoppingScreen = lazy(() => import('../shopping/shopping_screen'));
 const GroupScreen = lazy(() => import('../group/group_screen'));
 const WelfareScreen = lazy(() =>
   placeholder().then((m) => ({

@@ -1,0 +1,210 @@
+import { NewsAPI } from '../../../apis';
+import type { PayData } from '../../../apis/types';
+import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
+import { isPayPassword } from '../../../common/widget/pay_password_dialog';
+import { ShopDetail2Model } from '../../../models/group/shopDetail_model';
+import { ConfirmModel, type ConfirmModelAddress } from '../../../models/home/confirm_model';
+import { AddressModel } from '../../../models/mine/address_model';
+import { UserModel } from '../../../models/mine/user_model';
+import { decodeJson } from '../../../platform/json';
+import { Controller, nav, snackbar } from '../../../platform/router';
+import { rx } from '../../../platform/state';
+import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../group/reply';
+
+/** Points orders are paid with gold coins. */
+export const POINTS_PAY_TYPE = 'integral';
+export const POINTS_ORDER_TYPE = 'JF';
+
+const FROZEN_TEXT = '账号已被冻结，请联系官方';
+
+/** The order number carried by a "/pay" reply's `data` (a JSON text, or already an object). */
+export function readPayOrderSn(data: unknown): string | undefined {
+  let payData: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      payData = decodeJson(data);
+    } catch {
+      return undefined;
+    }
+  }
+  if (payData === null || typeof payData !== 'object') return undefined;
+  return orderSnText((payData as PayData).orderSn);
+}
+
+function orderSnText(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
+/** The server's default address laid over the held one: only the keys of a delivery, never its owner. */
+function withDefaultAddress(held: AddressModel, server: ConfirmModelAddress): AddressModel {
+  // A new record, so the address list's own record (handed over by setAddress) is never changed.
+  const next = AddressModel.fromJson(held.toJson());
+  next.id = server.id;
+  next.province = server.province;
+  next.city = server.city;
+  next.district = server.district;
+  next.address = server.address;
+  next.contactName = server.contactName;
+  next.contactPhone = server.contactPhone;
+  return next;
+}
+
+/** The points product page: the product, the exchange sheet's choices and paying with coins. */
+export class ShopDetailController extends Controller {
+  readonly repository = new LocalRepositoryImpl();
+  readonly productDetail = rx<ShopDetail2Model>(new ShopDetail2Model());
+  readonly confirmInfo = rx<ConfirmModel>(new ConfirmModel());
+  readonly currentUser = rx<UserModel>(new UserModel());
+  readonly shopId = rx<string>('');
+  readonly quantity = rx<number>(1);
+  readonly chosenAddress = rx<AddressModel>(new AddressModel());
+  /** True while the order preview of "立即兑换" is asked for. */
+  readonly confirming = rx<boolean>(false);
+  /** True from the pay-password's sixth digit until the order is paid or refused. */
+  readonly paying = rx<boolean>(false);
+  private dialogOpen = false;
+
+  override onInit(): void {
+    const id = nav.args.id;
+    this.shopId.value = id === null || id === undefined ? '' : String(id);
+  }
+
+  override onReady(): void {
+    void this.getInit();
+    void this.getShopDetail();
+  }
+
+  async getInit(): Promise<void> {
+    try {
+      const reply = await NewsAPI.getUserInfo();
+      const json = (reply as { data?: { user?: unknown } } | null)?.data?.user;
+      if (json === null || typeof json !== 'object') return; // the old record stays
+      const user = UserModel.fromJson(json);
+      if (this.isClosed) return;
+      this.currentUser.value = user;
+      void this.repository.saveUser(user).catch(() => undefined);
+    } catch {
+      // no user record: the freeze check passes and the server decides
+    }
+  }
+
+  async getShopDetail(): Promise<void> {
+    try {
+      const reply = await NewsAPI.getShopDetail(this.shopId.value);
+      if (!this.isClosed && reply.data != null) this.productDetail.value = reply;
+    } catch {
+      // transport failure or a bad reply: the page keeps what it shows
+    }
+  }
+
+  /**
+   * "立即兑换": refuses a frozen account, asks for the order preview (which may bring the default
+   * address) and then opens the exchange sheet through `openSheet`. Taps while the preview is asked
+   * for are ignored.
+   */
+  async getConfirmInfo(openSheet: () => void): Promise<void> {
+    if (this.confirming.value || this.paying.value) return;
+    if (this.currentUser.value.isFreeze === 1) {
+      snackbar('提示', FROZEN_TEXT);
+      return;
+    }
+    this.confirming.value = true;
+    let reply: ConfirmModel;
+    try {
+      reply = await NewsAPI.getConfirmInfo(this.shopId.value);
+    } catch {
+      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
+      return;
+    } finally {
+      this.confirming.value = false;
+    }
+    if (this.isClosed || reply.data == null) return;
+    this.confirmInfo.value = reply;
+    const address = reply.data.address;
+    if (address != null) this.chosenAddress.value = withDefaultAddress(this.chosenAddress.value, address);
+    openSheet();
+  }
+
+  reduce(): void {
+    if (this.quantity.value > 1) this.quantity.value -= 1;
+  }
+
+  add(): void {
+    this.quantity.value += 1;
+  }
+
+  /** Called by the address page with the address the user picked there. */
+  setAddress(address: AddressModel): void {
+    this.chosenAddress.value = address;
+  }
+
+  /** Whether the sheet shows an address (it has a street line). */
+  get hasAddress(): boolean {
+    const street = this.chosenAddress.value.address;
+    return street !== null && street !== undefined;
+  }
+
+  /** The coins the dialog asks for: the preview's unit price times the pieces; undefined without a price. */
+  get totalPrice(): number | undefined {
+    const price = this.confirmInfo.value.data?.product?.price;
+    return typeof price === 'number' ? price * this.quantity.value : undefined;
+  }
+
+  /**
+   * "确认兑换": without a district the sheet stays open with a message; otherwise the sheet closes
+   * and `openDialog` shows the pay-password dialog (resolving when it closes).
+   */
+  async confirmExchange(openDialog: () => Promise<unknown>): Promise<void> {
+    if (this.paying.value || this.dialogOpen) return;
+    const district = this.chosenAddress.value.district;
+    if (district === null || district === undefined) {
+      snackbar('提示', '请选择收货地址！');
+      return;
+    }
+    nav.back(); // the sheet
+    this.dialogOpen = true;
+    try {
+      await openDialog();
+    } finally {
+      this.dialogOpen = false;
+    }
+  }
+
+  /** Places the points order and pays it with coins; the password is used for this call only. */
+  async toPays(password: string): Promise<void> {
+    if (this.paying.value || !isPayPassword(password)) return;
+    this.paying.value = true;
+    nav.back(); // the pay-password dialog
+    try {
+      const order = await NewsAPI.orderStore3(
+        this.chosenAddress.value.id,
+        this.confirmInfo.value.data?.product?.id,
+        this.quantity.value,
+      );
+      if (this.isClosed) return;
+      if (replyCode(order) !== 0) {
+        if (!isExpiredLogin(order)) snackbar('提示', replyMessage(order));
+        return;
+      }
+      const orderSn = orderSnText((order.data as { orderSn?: unknown } | null | undefined)?.orderSn);
+      if (orderSn === undefined) {
+        snackbar('提示', NETWORK_ERROR_TEXT);
+        return;
+      }
+      snackbar('提示', orderSn);
+      const paid = await NewsAPI.toPay(POINTS_PAY_TYPE, orderSn, password, POINTS_ORDER_TYPE);
+      if (this.isClosed) return;
+      if (replyCode(paid) !== 0) {
+        if (!isExpiredLogin(paid)) snackbar('提示', replyMessage(paid));
+        return;
+      }
+      // The pay reply names the paid order; should it not, the order just paid is the one.
+      void nav.push('/orderDetail', { orderSn: readPayOrderSn(paid.data) ?? orderSn });
+    } catch {
+      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
+    } finally {
+      this.paying.value = false;
+    }
+  }
+}
