@@ -1,0 +1,19 @@
+import { ClearAppBar } from '../widget/clear_app_bar';
+
+const PICTURES = ['images/g1.png', 'images/g2.png', 'images/g3.png'] as const;
+
+/** The guide ("/guide"): three full-width pictures, one below the other. */
+export function GuideView() {
+  return (
+    <div style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+      <ClearAppBar />
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        {PICTURES.map((src) => (
+          <img key={src} src={src} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export default GuideView;

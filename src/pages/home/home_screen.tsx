@@ -1,0 +1,83 @@
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { observer } from 'mobx-react-lite';
+import type { HomeModel } from '../../models/home/news';
+import type { RecommendModel } from '../../models/home/recommend_model';
+import { sp, width } from '../../utils/screen';
+import type { HomeController } from './home_controller';
+import { CategoryChips } from './widget/category_chips';
+import { HomeHeader } from './widget/home_header';
+import { AnnouncementBar, GroupNews } from './widget/notice_bar';
+import { RecommendCard } from './widget/recommend_card';
+import { TabItems } from './widget/tab_items';
+
+const BACKGROUND = '#FAFAF9';
+
+const PULL_TEXTS: Record<PullStatus, string> = {
+  pulling: '下拉刷新',
+  canRelease: '释放立即刷新',
+  refreshing: '正在刷新...',
+  complete: '刷新完成',
+};
+
+/** Tab 0 of the shell; the shell hands over its controller, which outlives this view. */
+export const HomeScreen = observer(function HomeScreen({ controller }: { controller: HomeController }) {
+  const home = controller.homeModel.value;
+  const recommend = controller.recommendModel.value;
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: BACKGROUND }}>
+      <PullToRefresh
+        // The header closes at once; the new content shows when it arrives.
+        onRefresh={async () => void controller.onrefresh()}
+        completeDelay={300}
+        renderText={(status) => (
+          <span style={{ color: '#999999', fontSize: sp(24) }}>{PULL_TEXTS[status]}</span>
+        )}
+      >
+        <HomeBody controller={controller} home={home} recommend={recommend} />
+      </PullToRefresh>
+    </div>
+  );
+});
+
+const HomeBody = observer(function HomeBody({
+  controller,
+  home,
+  recommend,
+}: {
+  controller: HomeController;
+  home: HomeModel;
+  recommend: RecommendModel;
+}) {
+  const data = home.data;
+  const shops = recommend.data?.shop;
+  if (data == null || recommend.data == null) {
+    return (
+      <div style={{ minHeight: '100vh', display: 'flex', justifyContent: 'center', paddingTop: width(400) }}>
+        {controller.loading.value && <SpinLoading color="#FE9B13" aria-label="loading" />}
+      </div>
+    );
+  }
+  return (
+    <div>
+      <HomeHeader bili={data.bili} banners={data.banners ?? []} onBanner={(b) => controller.openJump(b)} />
+      <AnnouncementBar
+        announcements={data.announcement ?? []}
+        onOpen={(a) => controller.openAnnouncement(a)}
+      />
+      <TabItems tiles={data.tabs ?? []} onTap={(t) => controller.openJump(t)} />
+      <GroupNews lines={data.groupNotify ?? []} />
+      <CategoryChips
+        categories={data.category ?? []}
+        selected={controller.categoryId.value}
+        onSelect={(id) => controller.changeTab(id)}
+      />
+      {(shops ?? []).map((shop, i) => (
+        <RecommendCard key={`${shop.id ?? ''}-${i}`} shop={shop} onOpen={(s) => controller.openProduct(s)} />
+      ))}
+      <div style={{ height: width(70) }} />
+    </div>
+  );
+});
+
+export default HomeScreen;

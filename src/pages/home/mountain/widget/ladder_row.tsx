@@ -1,0 +1,62 @@
+import { sp, width } from '../../../../utils/screen';
+import { NetImage } from '../../../group/widget/net_image';
+import { amountText, rowSubsidyText, type LadderEntry } from '../ladder_texts';
+
+/** One place of the ladder: number, avatar, nickname over the subsidy, and the amount at the end. */
+export function LadderRow({
+  entry,
+  line = true,
+  testId,
+}: {
+  entry: LadderEntry;
+  line?: boolean;
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: width(126),
+        display: 'flex',
+        alignItems: 'center',
+        gap: width(20),
+        padding: `0 ${width(30)}px`,
+        borderBottom: line ? '1px solid #E6E6E6' : undefined,
+      }}
+    >
+      <span
+        style={{
+          color: '#111111',
+          fontSize: sp(30),
+          fontWeight: 600,
+          minWidth: width(44),
+          textAlign: 'center',
+        }}
+      >
+        {entry.ladder ?? ''}
+      </span>
+      <NetImage
+        src={entry.avatar}
+        placeholder="images/mIcon.png"
+        style={{ width: width(78), height: width(78), borderRadius: '50%' }}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            color: '#333333',
+            fontSize: sp(28),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {entry.nickname ?? ''}
+        </div>
+        <div style={{ color: '#999999', fontSize: sp(22), marginTop: width(8) }}>{rowSubsidyText(entry)}</div>
+      </div>
+      <span style={{ color: '#EB2240', fontSize: sp(30), fontWeight: 600, flexShrink: 0 }}>
+        {amountText(entry)}
+      </span>
+    </div>
+  );
+}

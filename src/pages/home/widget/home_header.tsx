@@ -1,0 +1,116 @@
+import { Swiper } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+import type { Banners } from '../../../models/home/news';
+import { sp, width } from '../../../utils/screen';
+import { NetImage } from '../../group/widget/net_image';
+import { subsidyText } from '../home_texts';
+
+/** The header: title picture, subsidy label and the banner carousel on the header picture. */
+export function HomeHeader({
+  bili,
+  banners,
+  onBanner,
+}: {
+  bili: string | null;
+  banners: readonly Banners[];
+  onBanner: (banner: Banners) => void;
+}) {
+  const subsidy = subsidyText(bili);
+  return (
+    <div
+      style={{
+        backgroundImage: 'url(images/homebg.png)',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center top',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${width(20)}px ${width(36)}px`,
+        }}
+      >
+        <img
+          src="images/title.png"
+          alt=""
+          style={{ width: width(214), height: width(60), objectFit: 'contain' }}
+        />
+        {subsidy !== undefined && (
+          <span
+            style={{
+              background: '#FFFFFF',
+              color: '#EC840E',
+              fontSize: sp(24),
+              borderRadius: width(8),
+              padding: `${width(6)}px ${width(14)}px`,
+            }}
+          >
+            {subsidy}
+          </span>
+        )}
+      </div>
+      <BannerCarousel banners={banners} onBanner={onBanner} />
+    </div>
+  );
+}
+
+const BANNER_HEIGHT = 280;
+
+function BannerCarousel({
+  banners,
+  onBanner,
+}: {
+  banners: readonly Banners[];
+  onBanner: (b: Banners) => void;
+}) {
+  const [auto, setAuto] = useState(true);
+  const [current, setCurrent] = useState(0);
+  const h = width(BANNER_HEIGHT);
+  if (banners.length === 0) return <div style={{ height: h }} />;
+  const many = banners.length > 1;
+  return (
+    <div
+      aria-label="banners"
+      onTouchStart={() => setAuto(false)}
+      onMouseDown={() => setAuto(false)}
+      style={{ paddingBottom: width(20) }}
+    >
+      <Swiper
+        autoplay={auto && many}
+        autoplayInterval={4000}
+        loop={many}
+        slideSize={many ? 88 : 100}
+        trackOffset={many ? 6 : 0}
+        indicator={false}
+        onIndexChange={setCurrent}
+        style={{ '--height': `${h}px` } as CSSProperties}
+      >
+        {banners.map((banner, i) => (
+          <Swiper.Item key={banner.id ?? i}>
+            <div
+              role="button"
+              aria-label={banner.title ?? ''}
+              onClick={() => onBanner(banner)}
+              style={{
+                height: h,
+                padding: `0 ${width(8)}px`,
+                // The neighbours of the page in view are drawn slightly smaller.
+                transform: i === current ? 'none' : 'scale(0.95)',
+                transition: 'transform 0.3s',
+              }}
+            >
+              <NetImage
+                src={banner.image}
+                alt={banner.title ?? ''}
+                style={{ width: '100%', height: '100%', borderRadius: width(16) }}
+              />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

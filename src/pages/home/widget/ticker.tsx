@@ -1,0 +1,49 @@
+import { Swiper } from 'antd-mobile';
+import { useState, type CSSProperties, type ReactElement } from 'react';
+
+/** A one-line vertical carousel that turns by itself until the user first touches it. */
+export function Ticker<T>({
+  items,
+  height,
+  render,
+  label,
+}: {
+  items: readonly T[];
+  height: number;
+  render: (item: T, index: number) => ReactElement;
+  label?: string;
+}) {
+  const [auto, setAuto] = useState(true);
+  const box: CSSProperties = { height, overflow: 'hidden', flex: 1, minWidth: 0 };
+  if (items.length === 0) return <div style={box} aria-label={label} />;
+  return (
+    <div
+      style={box}
+      aria-label={label}
+      onTouchStart={() => setAuto(false)}
+      onMouseDown={() => setAuto(false)}
+    >
+      <Swiper
+        direction="vertical"
+        autoplay={auto && items.length > 1}
+        autoplayInterval={3000}
+        loop={items.length > 1}
+        indicator={false}
+        style={{ '--height': `${height}px` } as CSSProperties}
+      >
+        {items.map((item, i) => (
+          <Swiper.Item key={i}>
+            <div style={{ height, display: 'flex', alignItems: 'center' }}>{render(item, i)}</div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+export const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
