@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { DEMO_PAY_PASSWORD, DEMO_PHONE, signIn, standIn, type UserSpec } from './support/stand_in';
+import { DEMO_PAY_PASSWORD, DEMO_PHONE, signIn, standIn, type UserFields } from './support/stand_in';
 
 // The group-buying road as a shopper walks it: the group tab, a product, starting or joining a
 // group, confirmation, the wallet payment and the group's status until it is drawn or expires.
@@ -20,7 +20,7 @@ async function api(token: string, method: 'GET' | 'POST', path: string, body?: u
 }
 
 /** Signs in and stores the user record as the app keeps it after loading the profile. */
-async function shopper(page: Page, phone: string, spec: Omit<UserSpec, 'phone'> = {}) {
+async function shopper(page: Page, phone: string, spec: Omit<UserFields, 'phone'> = {}) {
   const user = await signIn(page, phone, {
     money: 5000,
     payPassword: DEMO_PAY_PASSWORD,
@@ -194,7 +194,7 @@ test('a group that does not fill in time fails', async ({ page }) => {
 test.describe('refusals', () => {
   const cases: Array<{
     name: string;
-    spec: Omit<UserSpec, 'phone'>;
+    spec: Omit<UserFields, 'phone'>;
     phone?: string;
     digits?: string;
     text: string | null;
