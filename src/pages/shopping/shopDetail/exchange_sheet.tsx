@@ -14,7 +14,11 @@ export function showBottomSheet1(controller: ShopDetailController): void {
   void nav.bottomSheet(<ExchangeSheet controller={controller} />);
 }
 
-const ExchangeSheet = observer(function ExchangeSheet({ controller }: { controller: ShopDetailController }) {
+export const ExchangeSheet = observer(function ExchangeSheet({
+  controller,
+}: {
+  controller: ShopDetailController;
+}) {
   const price = controller.productDetail.value.data?.product?.price;
   const quantity = controller.quantity.value;
   return (
