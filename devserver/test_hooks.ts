@@ -16,6 +16,7 @@ import { createOrder } from './state/orders';
 import { markRechargePaid } from './state/payments';
 import { drawNow, ZODIAC_NAMES } from './state/zodiac';
 import { moveMoney, ACTION } from './state/wallet';
+import { DEMO_PHONE } from './state/seed';
 
 type HookReply = [status: number, body: unknown];
 
@@ -90,6 +91,34 @@ function fillHook(app: StandIn, body: Record<string, unknown>): HookReply {
   return [200, { groupSn: group.groupSn, status: group.status, winnerId: won?.id ?? null }];
 }
 
+/**
+ * Replaces the ranking ladder with `count` rows, places 1 to count. Other users take the places
+ * first, so the signed-in demo user has no own row unless every user is on the ladder.
+ */
+function ladderHook(app: StandIn, body: Record<string, unknown>): HookReply {
+  const state = app.state;
+  const count = body.count;
+  const real = state.users.filter((u) => !u.generated);
+  const people = [
+    ...real.filter((u) => u.phone !== DEMO_PHONE),
+    ...real.filter((u) => u.phone === DEMO_PHONE),
+  ];
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > people.length) {
+    return [400, { error: `count must be an integer from 0 to ${people.length}` }];
+  }
+  const now = state.now();
+  state.ladder = people.slice(0, count).map((user, i) => ({
+    id: i + 1,
+    userId: user.id,
+    amount: 12_800 - i * 500,
+    ladder: i + 1,
+    desc: i === 0 ? 30 : i === 1 ? 20 : i === 2 ? 15 : 5,
+    isVirtual: 0,
+    createdAt: now,
+  }));
+  return [200, { count }];
+}
+
 /** Routes under "/__test__/", present only when the stand-in runs with --test-hooks. */
 export async function handleTestHook(
   app: StandIn,
@@ -117,6 +146,9 @@ export async function handleTestHook(
       break;
     case 'POST /__test__/group/fill':
       reply = fillHook(app, body);
+      break;
+    case 'POST /__test__/ladder':
+      reply = ladderHook(app, body);
       break;
     case 'POST /__test__/clock': {
       const ms = body.advanceMs;

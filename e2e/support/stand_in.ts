@@ -108,6 +108,11 @@ export class StandInClient {
   zodiacDraw(zodiacsName?: string): Promise<{ roundId: number; zodiacsName: string }> {
     return this.call('POST', '/__test__/zodiac/draw', zodiacsName === undefined ? {} : { zodiacsName });
   }
+
+  /** Replaces the ranking ladder with `count` rows, places 1 to count; the demo user comes last. */
+  async ladder(count: number): Promise<void> {
+    await this.call('POST', '/__test__/ladder', { count });
+  }
 }
 
 export const standIn = new StandInClient(`http://127.0.0.1:${process.env.E2E_PORT ?? 8765}`);
