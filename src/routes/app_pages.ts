@@ -86,8 +86,17 @@ export class AppPages {
     { name: '/revenueRecord', page: placeholder('收益记录') },
     { name: '/gameRecords', page: placeholder('押注记录') },
     { name: '/about', page: placeholder('关于我们'), binding: pending('AboutBinding') },
-    { name: '/address', page: placeholder('收货地址'), binding: pending('AddressBinding') },
-    { name: '/editAddress', page: placeholder('添加地址'), binding: pending('EditAddressBinding') },
+    {
+      name: '/address',
+      page: () => import('../pages/mine/address/address_view'),
+      binding: () => import('../pages/mine/address/address_binding').then((m) => new m.AddressBinding()),
+    },
+    {
+      name: '/editAddress',
+      page: () => import('../pages/mine/editAddress/edit_address_view'),
+      binding: () =>
+        import('../pages/mine/editAddress/edit_address_binding').then((m) => new m.EditAddressBinding()),
+    },
     { name: '/recharge', page: placeholder('充值'), binding: pending('RechargeBinding') },
     { name: '/balance', page: placeholder('我的余额'), binding: pending('BalanceBinding') },
     { name: '/withdrawal', page: placeholder('余额提现'), binding: pending('WithdrawalBinding') },

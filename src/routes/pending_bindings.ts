@@ -50,14 +50,6 @@ export class AboutBinding implements Binding {
   dependencies(): void {}
 }
 
-export class AddressBinding implements Binding {
-  dependencies(): void {}
-}
-
-export class EditAddressBinding implements Binding {
-  dependencies(): void {}
-}
-
 export class RechargeBinding implements Binding {
   dependencies(): void {}
 }

@@ -1,0 +1,46 @@
+import { AppBar } from '../../../common/widget/app_bar';
+import { PageList2 } from '../../../common/widget/refresh/page_list2';
+import { usePageListState } from '../../../common/widget/refresh/use_page_list_state';
+import { useFind } from '../../../platform/router';
+import { font34W } from '../../../resource/style';
+import { width } from '../../../utils/screen';
+import { AddressController } from './address_controller';
+import { AddressListState } from './address_list_state';
+
+/** "/address": the user's delivery addresses; opened with `type` 1 or 2 it also chooses one. */
+export default function AddressView() {
+  const controller = useFind(AddressController);
+  const list = usePageListState(() => new AddressListState(controller));
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F4F4F4',
+      }}
+    >
+      <AppBar title="收货地址" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PageList2 state={list} />
+      </div>
+      <div style={{ flex: 'none', padding: `${width(20)}px ${width(30)}px ${width(30)}px` }}>
+        <button
+          type="button"
+          onClick={() => void list.openEditor()}
+          style={{
+            ...font34W(),
+            width: '100%',
+            height: width(90),
+            border: 'none',
+            borderRadius: width(45),
+            background: '#FE9B13',
+          }}
+        >
+          +添加新地址
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { runInAction } from 'mobx';
+import { NewsAPI } from '../../../apis';
+import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
+import { TextEditingController } from '../../../common/widget/input/text_editing_controller';
+import { Controller, nav, snackbar } from '../../../platform/router';
+import type { RegionSelection } from '../../../platform/region';
+import { rx } from '../../../platform/state';
+
+const PHONE_LENGTH = 11;
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function intOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+/** Adds a delivery address, or edits the one handed over as `itemInfo`. */
+export class EditAddressController extends Controller {
+  readonly contactName = rx('');
+  readonly contactPhone = rx('');
+  readonly province = rx('');
+  readonly city = rx('');
+  readonly district = rx('');
+  readonly address = rx('');
+  /** Id of the edited address; 0 for a new one. */
+  readonly addressId = rx(0);
+  /** `default` of the edited address, sent back unchanged. */
+  readonly isDefault = rx(0);
+  /** True while the address is sent; "保存" ignores taps meanwhile. */
+  readonly saving = rx(false);
+
+  readonly nameField = new TextEditingController();
+  readonly phoneField = new TextEditingController();
+  readonly addressField = new TextEditingController();
+
+  override onInit(): void {
+    super.onInit();
+    const item = nav.args.itemInfo;
+    if (item === null || typeof item !== 'object') return;
+    const info = item as Record<string, unknown>;
+    runInAction(() => {
+      this.contactName.value = textOf(info.contactName);
+      this.contactPhone.value = textOf(info.contactPhone);
+      this.province.value = textOf(info.province);
+      this.city.value = textOf(info.city);
+      this.district.value = textOf(info.district);
+      this.address.value = textOf(info.address);
+      this.addressId.value = intOf(info.id);
+      this.isDefault.value = intOf(info.default);
+    });
+    this.nameField.text = this.contactName.value;
+    this.phoneField.text = this.contactPhone.value;
+    this.addressField.text = this.address.value;
+  }
+
+  onNameChanged(text: string): void {
+    this.contactName.value = text.trim();
+  }
+
+  onPhoneChanged(text: string): void {
+    this.contactPhone.value = text.trim();
+  }
+
+  onAddressChanged(text: string): void {
+    this.address.value = text.trim();
+  }
+
+  /** The picker's current choice. */
+  setDistict(selection: RegionSelection): void {
+    runInAction(() => {
+      this.province.value = selection.province.name;
+      this.city.value = selection.city.name;
+      this.district.value = selection.district.name;
+    });
+  }
+
+  /** The first unmet requirement, or undefined when the address may be sent. */
+  private firstProblem(): string | undefined {
+    if (this.contactName.value === '') return '请输入收货人真是姓名！';
+    if (this.contactPhone.value === '') return '请输入收货人手机号！';
+    if (this.contactPhone.value.length !== PHONE_LENGTH) return '手机号格式不正确！';
+    if (this.address.value === '') return '请输入详细地址！';
+    if (this.province.value === '') return '请选择所在地区';
+    return undefined;
+  }
+
+  /** "保存": checks, saves, and closes the page once the server has taken the address. */
+  async submit(): Promise<void> {
+    if (this.saving.value) return;
+    const problem = this.firstProblem();
+    if (problem) return snackbar('温馨提示', problem);
+    const adding = this.addressId.value <= 0;
+    this.saving.value = true;
+    let reply: unknown;
+    try {
+      reply = adding
+        ? await NewsAPI.addAddress(
+            this.province.value,
+            this.city.value,
+            this.district.value,
+            this.address.value,
+            this.contactName.value,
+            this.contactPhone.value,
+          )
+        : await NewsAPI.editAddress(
+            this.addressId.value,
+            this.province.value,
+            this.city.value,
+            this.district.value,
+            this.address.value,
+            this.contactName.value,
+            this.contactPhone.value,
+            this.isDefault.value,
+          );
+    } catch {
+      // Everything typed stays in the fields for another try.
+      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
+      return;
+    } finally {
+      this.saving.value = false;
+    }
+    if (this.isClosed || isExpiredLogin(reply)) return;
+    if (replyCode(reply) !== 0) {
+      snackbar('提示', replyMessage(reply, '保存失败，请稍后重试'));
+      return;
+    }
+    if (adding) {
+      nav.back({ success: 'success' });
+      return;
+    }
+    nav.back();
+    const message = replyMessage(reply);
+    if (message) snackbar('提示', message);
+  }
+}
