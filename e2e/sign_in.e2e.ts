@@ -121,7 +121,10 @@ test('the pay password is set and then changed; the profile shows it as set', as
   await page.getByRole('button', { name: '个人资料' }).tap();
   const row = page.getByText('支付密码', { exact: true });
   // The profile page is the way to this page; until it is built there is no road to walk.
-  test.skip(!(await row.isVisible({ timeout: 3_000 }).catch(() => false)), 'the profile page is not built yet');
+  test.skip(
+    !(await row.isVisible({ timeout: 3_000 }).catch(() => false)),
+    'the profile page is not built yet',
+  );
 
   for (const password of ['123456', '654321']) {
     await row.tap();

@@ -62,6 +62,7 @@ export function SignField({ icon, ...props }: { icon: string } & InputWidgetProp
         prefix={<img src={icon} alt="" style={{ width: width(40), height: width(40) }} />}
         prefixWidth={60}
         prefixHeight={88}
+        suffixHeight={88}
         errorBorder={underline}
         focusedErrorBorder={{ borderBottom: '1px solid #FE9B13' }}
         {...props}

@@ -19,6 +19,7 @@ function Field(props: InputWidgetProps) {
       style={{ fontSize: sp(30), color: '#333333', height: width(100) }}
       fillColor="#FFFFFF"
       contentPadding={`0 ${width(30)}px`}
+      suffixHeight={100}
       errorBorder={line}
       focusedErrorBorder={line}
       {...props}
