@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_PAY_PASSWORD, DEMO_PHONE, signIn, standIn, type UserSpec } from './support/stand_in';
+import { DEMO_PAY_PASSWORD, DEMO_PHONE, signIn, standIn, type UserFields } from './support/stand_in';
 
 // The points mall as a shopper walks it: the tab, a product, the exchange sheet, an address,
 // the pay password and the paid order; and the refusals on the way.
@@ -8,7 +8,7 @@ const NEW_PHONE = '13900000077';
 const snack = (page: Page) => page.locator('.rt-snackbar-text');
 const sheet = (page: Page) => page.getByRole('dialog', { name: '兑换' });
 
-async function shopper(page: Page, phone: string, spec: Omit<UserSpec, 'phone'> = {}) {
+async function shopper(page: Page, phone: string, spec: Omit<UserFields, 'phone'> = {}) {
   return signIn(page, phone, { integral: 100_000, isFreeze: 0, payPassword: DEMO_PAY_PASSWORD, ...spec });
 }
 
