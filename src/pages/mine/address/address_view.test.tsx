@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressModel } from '../../../models/mine/address_model';
-import { nav, put, useRouteArgs } from '../../../platform/router';
+import { nav, put, useRouteArgs, type Token } from '../../../platform/router';
 import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
 import { ConfirmController } from '../../group/confirm/confirm_controller';
 import { ShopDetailController } from '../../shopping/shopDetail/shop_detail_controller';
@@ -97,13 +97,15 @@ describe('choosing an address', () => {
   it.each([
     [2, ConfirmController],
     [1, ShopDetailController],
-  ] as const)('type %i hands the row itself to the live opener and closes', async (type, token) => {
+  ] as const)('type %i hands the row itself to the live opener and closes', async (type, opener) => {
     const receiver = { setAddress: vi.fn() };
     const other = { setAddress: vi.fn() };
-    const otherToken = token === ConfirmController ? ShopDetailController : ConfirmController;
+    const token: Token<unknown> = opener;
+    const otherToken: Token<unknown> =
+      opener === ConfirmController ? ShopDetailController : ConfirmController;
     await open({ type }, () => {
-      put(token, receiver as never);
-      put(otherToken, other as never);
+      put(token, receiver);
+      put(otherToken, other);
     });
     expect(marks()).toHaveLength(2);
     await tap(marks()[1]);
