@@ -40,7 +40,8 @@ const CategoryRow = observer(function CategoryRow({ state }: { state: ShoppingPa
       style={{
         display: 'flex',
         gap: width(40),
-        overflow: 'hidden',
+        // Scrolls sideways, so categories beyond the screen's width can still be reached.
+        overflowX: 'auto',
         whiteSpace: 'nowrap',
         padding: `${width(20)}px ${width(24)}px`,
         minHeight: width(36),
@@ -55,7 +56,12 @@ const CategoryRow = observer(function CategoryRow({ state }: { state: ShoppingPa
             role="tab"
             aria-selected={selected}
             onClick={() => state.choose(c.id)}
-            style={{ fontWeight: 600, fontSize: sp(28), color: selected ? '#FF9800' : '#333333' }}
+            style={{
+              fontWeight: 600,
+              fontSize: sp(28),
+              color: selected ? '#FF9800' : '#333333',
+              flexShrink: 0,
+            }}
           >
             {c.categoryName}
           </span>
