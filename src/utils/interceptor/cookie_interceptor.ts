@@ -1,16 +1,27 @@
-import { CookieJar } from 'tough-cookie';
+import type { CookieJar } from 'tough-cookie';
 import type { HttpResponse, Interceptor, RequestOptions } from './types';
 
 /**
  * Keeps the cookies of replies in memory for the life of the process (RFC 6265 rules via
  * tough-cookie). Only runtimes that expose Set-Cookie to scripts (Node, native HTTP) fill the jar;
- * in a browser the jar stays empty and the browser's own cookie store does the work.
+ * in a browser the jar is never made and the browser's own cookie store does the work. The jar's
+ * library is loaded with the first cookie, so a browser start-up does not carry it.
  */
 export class CookieInterceptor implements Interceptor {
-  constructor(readonly jar: CookieJar = new CookieJar()) {}
+  private jarReady: Promise<CookieJar> | null;
+
+  constructor(jar?: CookieJar) {
+    this.jarReady = jar ? Promise.resolve(jar) : null;
+  }
+
+  private jar(): Promise<CookieJar> {
+    this.jarReady ??= import('tough-cookie').then((m) => new m.CookieJar());
+    return this.jarReady;
+  }
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
-    const cookie = await this.jar.getCookieString(options.url);
+    if (this.jarReady === null) return options;
+    const cookie = await (await this.jar()).getCookieString(options.url);
     if (cookie !== '') options.headers['cookie'] = cookie;
     return options;
   }
@@ -18,9 +29,11 @@ export class CookieInterceptor implements Interceptor {
   async onResponse(response: HttpResponse): Promise<void> {
     const setCookies =
       typeof response.headers.getSetCookie === 'function' ? response.headers.getSetCookie() : [];
+    if (setCookies.length === 0) return;
+    const jar = await this.jar();
     for (const line of setCookies) {
       // A malformed or foreign cookie is dropped, as a browser would do.
-      await this.jar.setCookie(line, response.request.url, { ignoreError: true });
+      await jar.setCookie(line, response.request.url, { ignoreError: true });
     }
   }
 }
