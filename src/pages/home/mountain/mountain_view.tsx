@@ -76,7 +76,7 @@ const MountainBody = observer(function MountainBody({ controller }: { controller
       {controller.hasSelf.value && (
         <>
           <div style={box}>
-            <LadderRow entry={controller.selfRanking.value} line={false} testId="self-row" />
+            <LadderRow entry={controller.selfRanking.value} line={false} onDark testId="self-row" />
           </div>
           <div style={{ height: width(16) }} />
         </>

@@ -48,13 +48,16 @@ export function GroupNews({ lines }: { lines: readonly string[] }) {
   return (
     <div
       style={{
-        margin: `${width(20)}px ${width(24)}px 0`,
-        height: width(72),
+        width: width(690),
+        height: width(64),
+        margin: `${width(24)}px auto 0`,
         backgroundImage: 'url(images/kb.png)',
         backgroundSize: '100% 100%',
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'center',
+        // The picture carries its own label on the left; the news runs beside it.
+        paddingLeft: width(200),
+        boxSizing: 'border-box',
       }}
     >
       <div style={{ width: width(400), display: 'flex' }}>

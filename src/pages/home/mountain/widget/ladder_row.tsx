@@ -2,14 +2,19 @@ import { sp, width } from '../../../../utils/screen';
 import { NetImage } from '../../../group/widget/net_image';
 import { amountText, rowSubsidyText, type LadderEntry } from '../ladder_texts';
 
-/** One place of the ladder: number, avatar, nickname over the subsidy, and the amount at the end. */
+/**
+ * One place of the ladder: number, avatar, nickname over the subsidy, and the amount at the end.
+ * The user's own row stands on the dark page background, so its texts are drawn light there.
+ */
 export function LadderRow({
   entry,
   line = true,
+  onDark = false,
   testId,
 }: {
   entry: LadderEntry;
   line?: boolean;
+  onDark?: boolean;
   testId?: string;
 }) {
   return (
@@ -26,7 +31,7 @@ export function LadderRow({
     >
       <span
         style={{
-          color: '#111111',
+          color: onDark ? '#FFFFFF' : '#111111',
           fontSize: sp(30),
           fontWeight: 600,
           minWidth: width(44),
@@ -43,7 +48,7 @@ export function LadderRow({
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
-            color: '#333333',
+            color: onDark ? '#FFFFFF' : '#333333',
             fontSize: sp(28),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -52,7 +57,15 @@ export function LadderRow({
         >
           {entry.nickname ?? ''}
         </div>
-        <div style={{ color: '#999999', fontSize: sp(22), marginTop: width(8) }}>{rowSubsidyText(entry)}</div>
+        <div
+          style={{
+            color: onDark ? 'rgba(255, 255, 255, 0.7)' : '#999999',
+            fontSize: sp(22),
+            marginTop: width(8),
+          }}
+        >
+          {rowSubsidyText(entry)}
+        </div>
       </div>
       <span style={{ color: '#EB2240', fontSize: sp(30), fontWeight: 600, flexShrink: 0 }}>
         {amountText(entry)}
