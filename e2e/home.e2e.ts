@@ -17,7 +17,7 @@ async function api<T>(path: string): Promise<T> {
   return ((await res.json()) as Reply<T>).data;
 }
 
-const bar = (page: Page) => page.getByRole('tablist').last();
+const bar = (page: Page) => page.getByRole('tablist');
 const podium = (page: Page) => page.getByTestId('podium-column');
 
 async function openHome(page: Page) {
@@ -36,14 +36,16 @@ async function tileTitle(target: string): Promise<string> {
 
 async function openLadder(page: Page) {
   await openHome(page);
-  await page.getByRole('button', { name: await tileTitle('mountain') }).tap();
+  await page.getByRole('button', { name: await tileTitle('mountain'), exact: true }).tap();
   await expect(page.getByRole('button', { name: '天梯规则' })).toBeVisible();
 }
 
 test.beforeEach(() => standIn.reset());
 
 test.describe('home tab', () => {
-  test('shows the banners, tiles, announcement, news and the first category with its cards', async ({ page }) => {
+  test('shows the banners, tiles, announcement, news and the first category with its cards', async ({
+    page,
+  }) => {
     const home = await api<Home>('/index');
     const first = home.category[0]!;
     const cards = await api<Recommend>(`/product/recommend?page=1&pageSize=10&categoryId=${first.id}`);
@@ -51,9 +53,13 @@ test.describe('home tab', () => {
 
     await expect(page.getByText('抢不中补贴12%')).toBeVisible();
     await expect(page.getByRole('button', { name: home.banners[0]!.title })).toHaveCount(1);
-    for (const tile of home.tabs) await expect(page.getByRole('button', { name: tile.title })).toBeVisible();
+    for (const tile of home.tabs)
+      await expect(page.getByRole('button', { name: tile.title, exact: true })).toBeVisible();
     await expect(page.getByText(home.announcement[0]!.title)).toBeAttached();
-    await expect(page.getByRole('tab', { name: first.categoryName })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: first.categoryName, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
 
     const shown = page.getByTestId('recommend-card');
     await expect(shown).toHaveCount(Math.min(cards.list.length, 10));
@@ -74,8 +80,11 @@ test.describe('home tab', () => {
     const second = home.category[1]!;
     const cards = await api<Recommend>(`/product/recommend?page=1&pageSize=10&categoryId=${second.id}`);
     await openHome(page);
-    await page.getByRole('tab', { name: second.categoryName }).tap();
-    await expect(page.getByRole('tab', { name: second.categoryName })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: second.categoryName, exact: true }).tap();
+    await expect(page.getByRole('button', { name: second.categoryName, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     const card = page.getByTestId('recommend-card').first();
     await expect(card).toContainText(cards.list[0]!.productName);
 
@@ -86,8 +95,11 @@ test.describe('home tab', () => {
 
   test('the points mall tile switches the shell to "商城" without opening a page', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: await tileTitle('shopping') }).tap();
-    await expect(bar(page).getByRole('tab', { name: '商城', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: await tileTitle('shopping'), exact: true }).tap();
+    await expect(bar(page).getByRole('tab', { name: '商城', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(page.getByText('公告：')).toHaveCount(0);
     // Nothing was pushed: the back key asks to leave the app.
     await page.evaluate(() => history.back());

@@ -246,8 +246,8 @@ describe('home taps', () => {
 
   it('a chip tap selects it at once and asks for its products', async () => {
     const c = await shown();
-    fireEvent.click(screen.getByRole('tab', { name: '美妆' }));
-    expect(screen.getByRole('tab', { name: '美妆' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByRole('button', { name: '美妆' }));
+    expect(screen.getByRole('button', { name: '美妆' })).toHaveAttribute('aria-pressed', 'true');
     expect(api.recommendList).toHaveBeenLastCalledWith(13);
     await flush();
     expect(shownNames(c)).toEqual(['商品13']);

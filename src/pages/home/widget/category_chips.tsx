@@ -14,7 +14,6 @@ export function CategoryChips({
   if (categories.length === 0) return null;
   return (
     <div
-      role="tablist"
       aria-label="categories"
       style={{
         display: 'flex',
@@ -29,8 +28,8 @@ export function CategoryChips({
         return (
           <div
             key={c.id ?? i}
-            role="tab"
-            aria-selected={on}
+            role="button"
+            aria-pressed={on}
             onClick={() => onSelect(c.id ?? 0)}
             style={{
               flexShrink: 0,
