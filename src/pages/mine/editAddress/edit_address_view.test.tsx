@@ -83,7 +83,10 @@ describe('address editor checks', () => {
 
   it('keeps digits only in the phone field, at most 11', async () => {
     await open();
+    // A pasted longer number is cut; a digit typed into a full field is refused wherever it goes.
     type('contactPhone', '138-0000-0001999');
+    expect(field('contactPhone').value).toBe('13800000001');
+    type('contactPhone', '913800000001');
     expect(field('contactPhone').value).toBe('13800000001');
   });
 });

@@ -31,7 +31,7 @@ interface FieldProps {
   name: string;
   onChanged: (text: string) => void;
   /** Reshapes what was typed before it is kept (the phone keeps digits only). */
-  shape?: (text: string) => string;
+  shape?: (text: string, before: string) => string;
   inputMode?: 'text' | 'numeric';
 }
 
@@ -45,7 +45,7 @@ const Field = observer(function Field({ holder, hint, name, onChanged, shape, in
       inputMode={inputMode ?? 'text'}
       autoComplete="off"
       onChange={(e) => {
-        const text = shape ? shape(e.currentTarget.value) : e.currentTarget.value;
+        const text = shape ? shape(e.currentTarget.value, holder.text) : e.currentTarget.value;
         holder.text = text;
         onChanged(text);
       }}
@@ -64,7 +64,12 @@ const Field = observer(function Field({ holder, hint, name, onChanged, shape, in
   );
 });
 
-const phoneDigits = (text: string) => text.replace(/\D/g, '').slice(0, 11);
+/** Digits only; a pasted longer number is cut to 11, a digit typed into a full field is refused. */
+function phoneDigits(text: string, before: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length <= 11) return digits;
+  return before.length >= 11 ? before : digits.slice(0, 11);
+}
 
 const RegionRow = observer(function RegionRow({ controller }: { controller: EditAddressController }) {
   const province = controller.province.value;
