@@ -1,29 +1,16 @@
 import { NewsAPI } from '../../../apis';
-import type { PayData } from '../../../apis/types';
+import { readPaySerial } from '../../../apis/pay_reply';
+import { isPayPassword } from '../../../common/widget/pay_password_dialog';
 import { ConfirmModel } from '../../../models/home/confirm_model';
 import { AddressModel } from '../../../models/mine/address_model';
-import { decodeJson } from '../../../platform/json';
 import { Controller, loading, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { canAfford } from '../../../utils/money';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../reply';
-
-const PAY_PASSWORD = /^\d{6}$/;
+import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
 
 /** Reads the group serial out of a "/pay" reply, whose `data` is a JSON text. */
 export function readPayGroupSn(data: unknown): string | undefined {
-  let payData: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      payData = decodeJson(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (payData === null || typeof payData !== 'object') return undefined;
-  const groupSn = (payData as PayData).groupSn;
-  if (typeof groupSn === 'string' && groupSn !== '') return groupSn;
-  return typeof groupSn === 'number' ? String(groupSn) : undefined;
+  return readPaySerial(data, 'groupSn');
 }
 
 /** Order confirmation: the delivery address, the preview, and paying from the wallet. */
@@ -112,7 +99,7 @@ export class ConfirmController extends Controller {
 
   /** Places the order and pays it from the wallet; the password is used for this call only. */
   async toPays(payPassword: string): Promise<void> {
-    if (this.paying.value || !PAY_PASSWORD.test(payPassword)) return;
+    if (this.paying.value || !isPayPassword(payPassword)) return;
     const product = this.confirmInfo.value.data?.product;
     this.paying.value = true;
     loading.show('loading...');

@@ -1,15 +1,14 @@
 import { NewsAPI } from '../../../apis';
-import type { PayData } from '../../../apis/types';
+import { readPaySerial, serialText } from '../../../apis/pay_reply';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { isPayPassword } from '../../../common/widget/pay_password_dialog';
 import { ShopDetail2Model } from '../../../models/group/shopDetail_model';
 import { ConfirmModel, type ConfirmModelAddress } from '../../../models/home/confirm_model';
 import { AddressModel } from '../../../models/mine/address_model';
 import { UserModel } from '../../../models/mine/user_model';
-import { decodeJson } from '../../../platform/json';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../group/reply';
+import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
 
 /** Points orders are paid with gold coins. */
 export const POINTS_PAY_TYPE = 'integral';
@@ -19,21 +18,7 @@ const FROZEN_TEXT = '账号已被冻结，请联系官方';
 
 /** The order number carried by a "/pay" reply's `data` (a JSON text, or already an object). */
 export function readPayOrderSn(data: unknown): string | undefined {
-  let payData: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      payData = decodeJson(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (payData === null || typeof payData !== 'object') return undefined;
-  return orderSnText((payData as PayData).orderSn);
-}
-
-function orderSnText(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  return typeof value === 'number' ? String(value) : undefined;
+  return readPaySerial(data, 'orderSn');
 }
 
 /** The server's default address laid over the held one: only the keys of a delivery, never its owner. */
@@ -187,7 +172,7 @@ export class ShopDetailController extends Controller {
         if (!isExpiredLogin(order)) snackbar('提示', replyMessage(order));
         return;
       }
-      const orderSn = orderSnText((order.data as { orderSn?: unknown } | null | undefined)?.orderSn);
+      const orderSn = serialText((order.data as { orderSn?: unknown } | null | undefined)?.orderSn);
       if (orderSn === undefined) {
         snackbar('提示', NETWORK_ERROR_TEXT);
         return;
