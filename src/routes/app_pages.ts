@@ -99,9 +99,28 @@ export class AppPages {
     },
     { name: '/recharge', page: placeholder('充值'), binding: pending('RechargeBinding') },
     { name: '/balance', page: placeholder('我的余额'), binding: pending('BalanceBinding') },
-    { name: '/withdrawal', page: placeholder('余额提现'), binding: pending('WithdrawalBinding') },
-    { name: '/withdrawalWay', page: placeholder('提现方式管理'), binding: pending('WithdrawalWayBinding') },
-    { name: '/withdrawalState', page: placeholder('提现状态'), binding: pending('WithdrawalStateBinding') },
+    {
+      name: '/withdrawal',
+      page: () => import('../pages/mine/withdrawal/withdrawal_view'),
+      binding: () =>
+        import('../pages/mine/withdrawal/withdrawal_binding').then((m) => new m.WithdrawalBinding()),
+    },
+    {
+      name: '/withdrawalWay',
+      page: () => import('../pages/mine/withdrawalWay/withdrawal_way_view'),
+      binding: () =>
+        import('../pages/mine/withdrawalWay/withdrawal_way_binding').then(
+          (m) => new m.WithdrawalWayBinding(),
+        ),
+    },
+    {
+      name: '/withdrawalState',
+      page: () => import('../pages/mine/withdrawalState/withdrawal_state_view'),
+      binding: () =>
+        import('../pages/mine/withdrawalState/withdrawal_state_binding').then(
+          (m) => new m.WithdrawalStateBinding(),
+        ),
+    },
     { name: '/rechargeState', page: placeholder('充值状态'), binding: pending('RechargeStateBinding') },
     { name: '/withdrawalRecord', page: placeholder('余额明细'), binding: pending('WithdrawalRecordBinding') },
     { name: '/goldCoin', page: placeholder('我的金币'), binding: pending('GoldCoinBinding') },

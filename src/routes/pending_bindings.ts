@@ -58,18 +58,6 @@ export class BalanceBinding implements Binding {
   dependencies(): void {}
 }
 
-export class WithdrawalBinding implements Binding {
-  dependencies(): void {}
-}
-
-export class WithdrawalWayBinding implements Binding {
-  dependencies(): void {}
-}
-
-export class WithdrawalStateBinding implements Binding {
-  dependencies(): void {}
-}
-
 export class RechargeStateBinding implements Binding {
   dependencies(): void {}
 }

@@ -93,6 +93,15 @@ export class SmsCode {
     }
   }
 
+  /**
+   * Ends a running countdown where it stands and enables the button again (after the code has been
+   * used up). `countdown` keeps its value, so the next wait starts from there.
+   */
+  cancel(): void {
+    this.stopTimer();
+    this.canGetVCode.value = true;
+  }
+
   private stopTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;

@@ -1,0 +1,68 @@
+// The wallet pages' top: a picture across the width with a transparent app bar laid over it.
+import { nav } from '../../../platform/router';
+import { sp, width } from '../../../utils/screen';
+import { APP_BAR_HEIGHT } from '../../../common/widget/app_bar';
+
+export function WalletAppBar({ title }: { title: string }) {
+  return (
+    <header
+      className="app-bar"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 1,
+        height: APP_BAR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        background: 'transparent',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => nav.back()}
+        style={{
+          position: 'absolute',
+          left: 0,
+          height: '100%',
+          padding: '0 12px',
+          border: 'none',
+          background: 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <img
+          src="images/backW.png"
+          alt=""
+          style={{ width: width(52), height: width(52), objectFit: 'contain' }}
+        />
+      </button>
+      <h1
+        style={{
+          flex: 1,
+          margin: 0,
+          textAlign: 'center',
+          color: '#FFFFFF',
+          fontSize: sp(32),
+          fontWeight: 'bold',
+          fontFamily: 'PingFangSC-Medium Medium',
+        }}
+      >
+        {title}
+      </h1>
+    </header>
+  );
+}
+
+export function WalletHeaderImage() {
+  return (
+    <img
+      src="images/ddbg.png"
+      alt=""
+      style={{ display: 'block', width: '100%', height: width(526), objectFit: 'cover' }}
+    />
+  );
+}

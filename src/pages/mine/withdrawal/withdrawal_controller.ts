@@ -1,0 +1,188 @@
+import { NewsAPI } from '../../../apis';
+import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
+import {
+  isExpiredLogin,
+  NETWORK_ERROR_TEXT,
+  replyCode,
+  replyData,
+  replyMessage,
+} from '../../../common/sms/reply';
+import { SmsCode } from '../../../common/sms/sms_code';
+import { TextModel } from '../../../models/mine/text_model';
+import { UserModel } from '../../../models/mine/user_model';
+import { Controller, nav, snackbar } from '../../../platform/router';
+import { rx } from '../../../platform/state';
+import { parseAmount } from '../../../utils/money';
+
+/** What "/withdrawalWay" hands back: the chosen account. */
+export interface ChosenAccount {
+  id: number;
+  name: string;
+}
+
+function chosenAccount(result: unknown): ChosenAccount | undefined {
+  if (result === null || typeof result !== 'object') return undefined;
+  const { id, name } = result as Record<string, unknown>;
+  if (typeof id !== 'number' || !Number.isInteger(id)) return undefined;
+  return { id, name: typeof name === 'string' ? name : String(name ?? '') };
+}
+
+/**
+ * Withdraws wallet money to a bound Alipay account, confirmed by an SMS code sent to the account's
+ * own phone. The code lives only in this controller and in the request body.
+ */
+export class WithdrawalController extends Controller {
+  readonly repository = new LocalRepositoryImpl();
+  /** The stored user: its balance and the phone that receives the code. */
+  readonly user = rx<UserModel>(new UserModel());
+  readonly sms = new SmsCode();
+  /** Display name of the chosen account; empty until one is chosen. */
+  readonly name = rx('');
+  readonly id = rx(0);
+  /** The notice, an HTML text. */
+  readonly withdrawProtocol = rx('');
+  /** The minimum amount, as the server words it. */
+  readonly minMoney = rx('');
+  /** True while a withdrawal is asked for; "提交" ignores taps meanwhile. */
+  readonly submitting = rx(false);
+  /** Absent until the field first changes; an emptied field holds "". */
+  smsCode: string | undefined;
+  amount: string | undefined;
+  private protocolLoading: Promise<void> | null = null;
+
+  get countdown() {
+    return this.sms.countdown;
+  }
+  get canGetVCode() {
+    return this.sms.canGetVCode;
+  }
+  get smsStr() {
+    return this.sms.smsStr;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getInit();
+    void this.getAgree();
+  }
+
+  override onClose(): void {
+    this.name.value = '';
+    this.sms.dispose();
+    this.smsCode = undefined;
+  }
+
+  getUser(): Promise<UserModel> {
+    return this.repository.getUser();
+  }
+
+  async getInit(): Promise<void> {
+    try {
+      const user = await this.getUser();
+      if (!this.isClosed) this.user.value = user;
+    } catch {
+      // Nothing stored yet: the card stays empty and the code button asks the store again.
+    }
+  }
+
+  /** The notice and the minimum amount from the shared texts. */
+  getAgree(): Promise<void> {
+    this.protocolLoading ??= this.loadProtocol().finally(() => (this.protocolLoading = null));
+    return this.protocolLoading;
+  }
+
+  private async loadProtocol(): Promise<void> {
+    let texts: TextModel[];
+    try {
+      const data = ((await NewsAPI.getProtocol()) as { data?: unknown }).data;
+      if (!Array.isArray(data)) return;
+      texts = data.map((item) => TextModel.fromJson(item));
+    } catch {
+      return;
+    }
+    if (this.isClosed) return;
+    for (const t of texts) {
+      if (t.key === 'withdraw_protocol') this.withdrawProtocol.value = t.value ?? '';
+      else if (t.key === 'withdraw_money') this.minMoney.value = t.value ?? '';
+    }
+  }
+
+  private get phone(): string {
+    const phone = this.user.value.phone;
+    return typeof phone === 'string' ? phone : '';
+  }
+
+  async sendSms(): Promise<void> {
+    if (!this.sms.enabled) return;
+    // The code goes to the account's own phone; without it no request is sent.
+    if (this.phone === '') {
+      await this.getInit();
+      if (this.isClosed) return;
+      if (this.phone === '') return snackbar('温馨提示', '未能获取您的手机号，请稍后重试');
+    }
+    await this.sms.send(this.phone);
+  }
+
+  startTimer(): void {
+    this.sms.startTimer();
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting.value) return;
+    if (this.name.value === '') return snackbar('温馨提示', '请选择支付方式！');
+    if (this.amount === undefined) return snackbar('温馨提示', '请输入提现金额！');
+    if (this.smsCode === undefined) return snackbar('温馨提示', '请输入短信验证码！');
+    const amount = parseAmount(this.amount);
+    if (amount === undefined) return;
+    const min = parseAmount(this.minMoney.value);
+    if (min === undefined) {
+      // Without the minimum nothing can be checked; fetch it again so that the next tap can go on.
+      snackbar('温馨提示', '提现设置加载中，请稍后重试');
+      void this.getAgree();
+      return;
+    }
+    if (amount < min) return snackbar('温馨提示', `最低提现金额${this.minMoney.value}元！`);
+
+    this.submitting.value = true;
+    let reply: unknown;
+    try {
+      reply = await NewsAPI.toWithdraw(this.smsCode, this.amount, this.id.value);
+    } catch {
+      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
+      return;
+    } finally {
+      this.submitting.value = false;
+    }
+    if (this.isClosed || isExpiredLogin(reply)) return;
+    if (replyCode(reply) !== 0) return snackbar('提示', replyMessage(reply, '提现失败，请稍后重试'));
+    snackbar('提示', '提交申请成功');
+    this.sms.cancel();
+    this.name.value = '';
+    const serial = replyData(reply)?.withdrawSn;
+    void nav.push('/withdrawalState', { withdrawSn: serial == null ? '' : String(serial) });
+  }
+
+  /** The account row: the account page hands back the chosen account, or nothing when left. */
+  async chooseAccount(): Promise<void> {
+    const account = chosenAccount(await nav.push('/withdrawalWay'));
+    if (!account || this.isClosed) return;
+    this.setName(account.name);
+    this.setId(account.id);
+  }
+
+  setName(name: string): void {
+    this.name.value = name;
+  }
+
+  setId(id: number): void {
+    this.id.value = id;
+  }
+
+  onNumChanged(text: string): void {
+    this.amount = text.trim();
+  }
+
+  onTextMsgChanged(text: string): void {
+    this.smsCode = text.trim();
+  }
+}

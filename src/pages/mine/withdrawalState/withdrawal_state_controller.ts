@@ -1,0 +1,47 @@
+import { NewsAPI } from '../../../apis';
+import { replyData } from '../../../common/sms/reply';
+import { WithdrawStateModel } from '../../../models/mine/widthdrawl_model';
+import { Controller, nav } from '../../../platform/router';
+import { rx } from '../../../platform/state';
+import { asText } from './withdrawal_state_texts';
+
+/** The withdrawal request just made, read once from the server. */
+export class WithdrawalStateController extends Controller {
+  /** The balance after the withdrawal, as the server words it. */
+  readonly userMoney = rx('');
+  readonly withdraw = rx<WithdrawStateModel>(new WithdrawStateModel());
+  /** False until the request's record has arrived; the lines stay empty meanwhile. */
+  readonly loaded = rx(false);
+  private withdrawSn = '';
+
+  override onInit(): void {
+    super.onInit();
+    // Taken while this page is the one on top.
+    this.withdrawSn = asText(nav.args.withdrawSn);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getInit();
+  }
+
+  async getInit(): Promise<void> {
+    let withdraw: WithdrawStateModel;
+    let data: Record<string, unknown> | undefined;
+    try {
+      data = replyData(await NewsAPI.getWithdrawalInfo(this.withdrawSn));
+      if (data?.withdraw == null) return;
+      withdraw = WithdrawStateModel.fromJson(data.withdraw);
+    } catch {
+      return;
+    }
+    if (this.isClosed) return;
+    this.withdraw.value = withdraw;
+    this.userMoney.value = asText(data.userMoney);
+    this.loaded.value = true;
+  }
+
+  toBalance(): void {
+    void nav.push('/balance');
+  }
+}
