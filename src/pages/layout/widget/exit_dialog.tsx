@@ -1,36 +1,16 @@
+import { ConfirmDialog } from '../../../common/widget/confirm_dialog';
 import { nav } from '../../../platform/router';
 
 /** Asks before the back key leaves the app from the shell; the answer is the dialog's result. */
 export function ExitDialog() {
-  const button = {
-    flex: 1,
-    height: 46,
-    border: 'none',
-    background: 'transparent',
-    fontSize: 16,
-  } as const;
   return (
-    <div
-      role="alertdialog"
-      aria-label="你确定要退出吗？"
-      style={{ width: 280, background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}
-    >
-      <div style={{ padding: '28px 20px 24px', textAlign: 'center', fontSize: 17, color: '#111111' }}>
-        你确定要退出吗？
-      </div>
-      <div style={{ display: 'flex', borderTop: '0.5px solid #E5E5E5' }}>
-        <button type="button" style={{ ...button, color: '#666666' }} onClick={() => nav.back(false)}>
-          取消
-        </button>
-        <button
-          type="button"
-          style={{ ...button, color: '#F58B12', borderLeft: '0.5px solid #E5E5E5' }}
-          onClick={() => nav.back(true)}
-        >
-          退出
-        </button>
-      </div>
-    </div>
+    <ConfirmDialog
+      title="你确定要退出吗？"
+      actions={[
+        { text: '取消', onPress: () => nav.back(false) },
+        { text: '退出', primary: true, onPress: () => nav.back(true) },
+      ]}
+    />
   );
 }
 
