@@ -5,6 +5,7 @@ import { initScreen } from '../../utils/screen';
 import { LayoutController } from './layout_controller';
 import { BottomBar, type BarItem } from './widget/bottom_bar';
 import { confirmExit } from './widget/exit_dialog';
+import { PageScaffold } from '../../common/widget/page_scaffold';
 
 export class Data {
   /** Five new items each time, in bar order. */
@@ -30,21 +31,13 @@ const LayoutView = observer(function LayoutView() {
   const controller = find(LayoutController);
   const index = controller.currentIndex.value;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--app-background, #FFFFFF)',
-      }}
-    >
+    <PageScaffold background="var(--app-background, #FFFFFF)">
       {/* Only the current tab is in the tree; the key drops the previous tab's view state. */}
       <div key={index} style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <Suspense fallback={<TabLoading />}>{controller.tabPages[index]}</Suspense>
       </div>
       <BottomBar items={Data.items()} barKey={controller.barKey} onTap={(i) => controller.setCurrent(i)} />
-    </div>
+    </PageScaffold>
   );
 });
 

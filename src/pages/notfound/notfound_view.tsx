@@ -2,26 +2,19 @@ import { List } from 'antd-mobile';
 import { nav } from '../../platform/router';
 import { AppBar } from '../../common/widget/app_bar';
 import { useHasPageBelow } from '../../common/widget/use_has_page_below';
+import { PageScaffold } from '../../common/widget/page_scaffold';
 
 /** The page for route names that match no route. */
 export default function NotfoundView() {
   const hasPageBelow = useHasPageBelow();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#FFFFFF',
-      }}
-    >
+    <PageScaffold background="#FFFFFF">
       <AppBar title="路由没有找到" showBack={hasPageBelow} elevated />
       <List>
         <List.Item description="关闭所有页面，重新打开首页" onClick={() => nav.replaceAll('/layout')}>
           返回首页
         </List.Item>
       </List>
-    </div>
+    </PageScaffold>
   );
 }

@@ -5,6 +5,7 @@ import { AppBar } from '../../common/widget/app_bar';
 import { HtmlView } from '../../common/html/html_view';
 import { width } from '../../utils/screen';
 import { RichTextController } from './rich_text_controller';
+import { PageScaffold } from '../../common/widget/page_scaffold';
 
 const tagStyles: Record<string, CSSProperties> = {
   img: { margin: 0, padding: 0 },
@@ -30,19 +31,11 @@ const Body = observer(function Body() {
 /** An agreement, rules text or announcement from the server. */
 export default function RichTextView() {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F4F4F4',
-      }}
-    >
+    <PageScaffold>
       <AppBar title={<Title />} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Body />
       </div>
-    </div>
+    </PageScaffold>
   );
 }

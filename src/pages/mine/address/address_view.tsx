@@ -6,21 +6,14 @@ import { font34W } from '../../../resource/style';
 import { width } from '../../../utils/screen';
 import { AddressController } from './address_controller';
 import { AddressListState } from './address_list_state';
+import { PageScaffold } from '../../../common/widget/page_scaffold';
 
 /** "/address": the user's delivery addresses; opened with `type` 1 or 2 it also chooses one. */
 export default function AddressView() {
   const controller = useFind(AddressController);
   const list = usePageListState(() => new AddressListState(controller));
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F4F4F4',
-      }}
-    >
+    <PageScaffold>
       <AppBar title="收货地址" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageList2 state={list} />
@@ -41,6 +34,6 @@ export default function AddressView() {
           +添加新地址
         </button>
       </div>
-    </div>
+    </PageScaffold>
   );
 }

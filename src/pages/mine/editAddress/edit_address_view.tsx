@@ -7,6 +7,7 @@ import { font321, font34W } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 import { EditAddressController } from './edit_address_controller';
 import { openRegionSheet } from './widget/region_sheet';
+import { PageScaffold } from '../../../common/widget/page_scaffold';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -127,15 +128,7 @@ const SaveButton = observer(function SaveButton({ controller }: { controller: Ed
 export default function EditAddressView() {
   const controller = useFind(EditAddressController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F4F4F4',
-      }}
-    >
+    <PageScaffold>
       <AppBar title="添加地址" />
       <form
         onSubmit={(e) => e.preventDefault()}
@@ -177,6 +170,6 @@ export default function EditAddressView() {
           <SaveButton controller={controller} />
         </div>
       </form>
-    </div>
+    </PageScaffold>
   );
 }

@@ -8,6 +8,7 @@ import { font34W } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 import { SmsButton } from '../../login/widget/sign_form';
 import { EditPasswordController } from './edit_password_controller';
+import { PageScaffold } from '../../../common/widget/page_scaffold';
 
 const sixDigits = [allowCharacters(/[0-9]/), lengthLimiting(6)];
 const line: CSSProperties = { borderBottom: '1px solid #EEEEEE' };
@@ -53,15 +54,7 @@ const SubmitButton = observer(function SubmitButton({ controller }: { controller
 export default function EditPasswordView() {
   const controller = useFind(EditPasswordController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F4F4F4',
-      }}
-    >
+    <PageScaffold>
       <AppBar title="设置支付密码" />
       <form
         onSubmit={(e) => e.preventDefault()}
@@ -99,6 +92,6 @@ export default function EditPasswordView() {
           </p>
         </div>
       </form>
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The frame of a full page: fills its route's layer and stacks the app bar, the content and any
+ * bottom bar in a column. The content is expected to take the rest (`flex: 1, minHeight: 0`).
+ */
+export function PageScaffold({
+  background = '#F4F4F4',
+  children,
+}: {
+  background?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
