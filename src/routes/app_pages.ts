@@ -85,7 +85,11 @@ export class AppPages {
     { name: '/message', page: placeholder('我的消息') },
     { name: '/revenueRecord', page: placeholder('收益记录') },
     { name: '/gameRecords', page: placeholder('押注记录') },
-    { name: '/about', page: placeholder('关于我们'), binding: pending('AboutBinding') },
+    {
+      name: '/about',
+      page: () => import('../pages/mine/about/about_view'),
+      binding: () => import('../pages/mine/about/about_binding').then((m) => new m.AboutBinding()),
+    },
     {
       name: '/address',
       page: () => import('../pages/mine/address/address_view'),
@@ -125,21 +129,34 @@ export class AppPages {
     { name: '/withdrawalRecord', page: placeholder('余额明细'), binding: pending('WithdrawalRecordBinding') },
     { name: '/goldCoin', page: placeholder('我的金币'), binding: pending('GoldCoinBinding') },
     { name: '/logistics', page: placeholder('物流信息'), binding: pending('LogisticsBinding') },
-    { name: '/help', page: placeholder('帮助与反馈'), binding: pending('HelpBinding') },
+    {
+      name: '/help',
+      page: () => import('../pages/mine/help/help_view'),
+      binding: () => import('../pages/mine/help/help_binding').then((m) => new m.HelpBinding()),
+    },
     {
       name: '/mountain',
       page: () => import('../pages/home/mountain/mountain_view'),
       binding: () => import('../pages/home/mountain/mountain_binding').then((m) => new m.MountainBinding()),
     },
     { name: '/invite', page: placeholder('邀请好友'), binding: pending('InviteBinding') },
-    { name: '/setting', page: placeholder('个人资料'), binding: pending('SettingBinding') },
+    {
+      name: '/setting',
+      page: () => import('../pages/mine/setting/setting_view'),
+      binding: () => import('../pages/mine/setting/setting_binding').then((m) => new m.SettingBinding()),
+    },
     {
       name: '/editPassword',
       page: () => import('../pages/mine/editPassword/edit_password_view'),
       binding: () =>
         import('../pages/mine/editPassword/edit_password_binding').then((m) => new m.EditPasswordBinding()),
     },
-    { name: '/editNickname', page: placeholder('修改昵称'), binding: pending('EditNickNameBinding') },
+    {
+      name: '/editNickname',
+      page: () => import('../pages/mine/editNickname/edit_nickname_view'),
+      binding: () =>
+        import('../pages/mine/editNickname/edit_nickname_binding').then((m) => new m.EditNickNameBinding()),
+    },
     { name: '/order', page: placeholder('我的订单') },
     { name: '/orderDetail', page: placeholder('订单详情'), binding: pending('OrderDetailBinding') },
     { name: '/team', page: placeholder('我的团队'), binding: pending('TeamBinding') },

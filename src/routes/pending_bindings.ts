@@ -46,10 +46,6 @@ export class ConfirmBinding implements Binding {
   dependencies(): void {}
 }
 
-export class AboutBinding implements Binding {
-  dependencies(): void {}
-}
-
 export class RechargeBinding implements Binding {
   dependencies(): void {}
 }
@@ -74,10 +70,6 @@ export class LogisticsBinding implements Binding {
   dependencies(): void {}
 }
 
-export class HelpBinding implements Binding {
-  dependencies(): void {}
-}
-
 export class MountainBinding implements Binding {
   dependencies(): void {}
 }
@@ -86,15 +78,7 @@ export class InviteBinding implements Binding {
   dependencies(): void {}
 }
 
-export class SettingBinding implements Binding {
-  dependencies(): void {}
-}
-
 export class EditPasswordBinding implements Binding {
-  dependencies(): void {}
-}
-
-export class EditNickNameBinding implements Binding {
   dependencies(): void {}
 }
 

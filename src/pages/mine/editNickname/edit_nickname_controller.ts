@@ -1,0 +1,41 @@
+import { NewsAPI } from '../../../apis';
+import { isExpiredLogin, NETWORK_ERROR_TEXT, replyMessage } from '../../../common/sms/reply';
+import { Controller, nav, snackbar } from '../../../platform/router';
+import { rx } from '../../../platform/state';
+
+/** The nickname page: the server decides whether the new nickname is taken and says so. */
+export class EditNickNameController extends Controller {
+  readonly name = rx('');
+  /** True while the nickname is sent; "提交" ignores taps meanwhile, so the page closes once. */
+  readonly submitting = rx(false);
+
+  override onInit(): void {
+    super.onInit();
+    const nickname = nav.args.nickname;
+    // A profile without a nickname opens an empty field, not the text "null".
+    this.name.value = nickname == null ? '' : String(nickname);
+  }
+
+  onNameChanged(text: string): void {
+    this.name.value = text.trim();
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting.value) return;
+    if (this.name.value.trim() === '') return snackbar('温馨提示', '昵称不能为空！');
+    this.submitting.value = true;
+    let reply: unknown;
+    try {
+      reply = await NewsAPI.editUserInfo2(this.name.value);
+    } catch {
+      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
+      return;
+    } finally {
+      this.submitting.value = false;
+    }
+    if (this.isClosed || isExpiredLogin(reply)) return;
+    // Accepted or refused, the profile below shows the outcome and the server's words say it.
+    nav.back();
+    snackbar('提示', replyMessage(reply));
+  }
+}

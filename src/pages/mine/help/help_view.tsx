@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { AppBar } from '../../../common/widget/app_bar';
+import { useFind } from '../../../platform/router';
+import { font281, font34W } from '../../../resource/style';
+import { sp, width } from '../../../utils/screen';
+import { HelpController } from './help_controller';
+
+const SubmitButton = observer(function SubmitButton({ controller }: { controller: HelpController }) {
+  const busy = controller.submitting.value;
+  return (
+    <button
+      type="button"
+      aria-busy={busy}
+      onClick={() => void controller.submit()}
+      style={{
+        ...font34W(),
+        width: '100%',
+        height: width(90),
+        border: 'none',
+        borderRadius: width(45),
+        background: '#FE9B13',
+        opacity: busy ? 0.6 : 1,
+      }}
+    >
+      提交
+    </button>
+  );
+});
+
+/** "/help": a feedback text for the server. */
+export default function HelpView() {
+  const controller = useFind(HelpController);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F4F4F4',
+      }}
+    >
+      <AppBar title="帮助与反馈" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${width(30)}px ${width(30)}px` }}>
+        <label htmlFor="feedback" style={{ ...font281(), display: 'block', marginBottom: width(20) }}>
+          意见反馈
+        </label>
+        <div style={{ padding: width(24), background: '#FFFFFF', borderRadius: width(16) }}>
+          <textarea
+            id="feedback"
+            name="feedback"
+            rows={8}
+            placeholder="请输入您所遇到的问题，帮助我们更好的完善吧～"
+            onChange={(e) => controller.onTextChanged(e.target.value)}
+            style={{
+              display: 'block',
+              width: '100%',
+              boxSizing: 'border-box',
+              padding: 0,
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              background: 'transparent',
+              fontSize: sp(28),
+              lineHeight: 1.5,
+              color: '#333333',
+              caretColor: '#FE9B13',
+            }}
+          />
+        </div>
+        <div style={{ marginTop: width(80) }}>
+          <SubmitButton controller={controller} />
+        </div>
+      </div>
+    </div>
+  );
+}

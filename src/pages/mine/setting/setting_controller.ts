@@ -1,0 +1,131 @@
+import { avatarUploadForm, NewsAPI } from '../../../apis';
+import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
+import {
+  isExpiredLogin,
+  NETWORK_ERROR_TEXT,
+  replyCode,
+  replyData,
+  replyMessage,
+} from '../../../common/sms/reply';
+import { UserModel } from '../../../models/mine/user_model';
+import { picker, type PickedImage } from '../../../platform/picker';
+import { Controller, loading, nav, snackbar } from '../../../platform/router';
+import { rx } from '../../../platform/state';
+import { LogUtil } from '../../../utils/log_util';
+
+/** The profile page: the user's profile, and the avatar replaced by a picture from the camera or gallery. */
+export class SettingController extends Controller {
+  readonly repository = new LocalRepositoryImpl();
+  readonly currentUser = rx<UserModel>(new UserModel());
+  /** Whether the avatar sheet is open; only then does a finished upload close the top entry. */
+  private sheetOpen = false;
+
+  override onReady(): void {
+    super.onReady();
+    void this.getInit();
+  }
+
+  /** Loads the profile and stores it, so the mine tab's stored copy is fresh too. */
+  async getInit(): Promise<void> {
+    let user: UserModel;
+    try {
+      const data = replyData(await NewsAPI.getUserInfo());
+      if (data?.user == null) return;
+      user = UserModel.fromJson(data.user);
+    } catch {
+      // The page keeps what it shows; the next return to it loads again.
+      return;
+    }
+    if (this.isClosed) return;
+    this.currentUser.value = user;
+    void this.repository.saveUser(user).catch(() => {});
+  }
+
+  /** "修改昵称" and "设置支付密码" change the profile: it is loaded again however they close. */
+  async editNickname(): Promise<void> {
+    await nav.push('/editNickname', { nickname: this.currentUser.value.nickname });
+    void this.getInit();
+  }
+
+  async editPayPassword(): Promise<void> {
+    await nav.push('/editPassword');
+    void this.getInit();
+  }
+
+  openAddresses(): void {
+    void nav.push('/address');
+  }
+
+  /** Called by the avatar sheet with the promise that settles when it closes. */
+  sheetShown(closed: Promise<unknown>): void {
+    this.sheetOpen = true;
+    void closed.finally(() => (this.sheetOpen = false));
+  }
+
+  async getCamera(): Promise<void> {
+    if (!(await picker.requestPermission('camera'))) return;
+    await this.pickAndUpload('camera');
+  }
+
+  async getImage(): Promise<void> {
+    // Older phones ask for storage, newer ones for the photo library; the storage answer decides.
+    LogUtil.v(`storage permission: ${await picker.requestPermission('storage')}`);
+    LogUtil.v(`photos permission: ${await picker.requestPermission('photos')}`);
+    if (!(await picker.requestPermission('storage'))) return;
+    await this.pickAndUpload('gallery');
+  }
+
+  private async pickAndUpload(source: 'camera' | 'gallery'): Promise<void> {
+    let file: PickedImage | null;
+    try {
+      file = await picker.pick(source);
+    } catch {
+      // A picker that fails is treated as a closed one: the sheet stays for another try.
+      return;
+    }
+    if (file !== null && !this.isClosed) void this.upload(file);
+  }
+
+  /** Uploads the picture and makes its address the avatar; the loading overlay blocks the page meanwhile. */
+  async upload(file: PickedImage): Promise<void> {
+    loading.show('loading...');
+    try {
+      await this.send(file);
+    } finally {
+      loading.dismiss();
+    }
+  }
+
+  private async send(file: PickedImage): Promise<void> {
+    let form: FormData;
+    try {
+      form = avatarUploadForm(await file.read(), file.path);
+    } catch {
+      // A picture that cannot be read is like a closed picker: the sheet stays for another one.
+      return;
+    }
+    let updated: unknown;
+    try {
+      const uploaded = await NewsAPI.uplaodImg(form);
+      if (this.isClosed || isExpiredLogin(uploaded)) return;
+      // The stored picture's address; a refusal that still names one is used all the same.
+      const url = uploaded.data;
+      if (typeof url !== 'string' || url === '') {
+        snackbar('提示', replyMessage(uploaded, '上传失败，请稍后重试'));
+        return;
+      }
+      updated = await NewsAPI.editUserInfo(url);
+    } catch {
+      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
+      return;
+    }
+    if (this.isClosed || isExpiredLogin(updated)) return;
+    if (this.sheetOpen) nav.back();
+    void this.getInit();
+    // Success needs no words: the new avatar shows. A refusal says why the old one stays.
+    if (replyCode(updated) !== 0) {
+      const message = replyMessage(updated);
+      if (message) snackbar('提示', message);
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppBar } from '../../../common/widget/app_bar';
+import { settings } from '../../../config/settings';
+import { useFind } from '../../../platform/router';
+import { width } from '../../../utils/screen';
+import { SettingController } from './setting_controller';
+import { avatarSheet } from './widget/avatar_sheet';
+import { Divider, Group, ProfileRow } from './widget/profile_row';
+
+const PLACEHOLDER_AVATAR = settings.placeholderAvatar;
+
+/** The avatar, or the placeholder while there is none or it fails to load. */
+function Avatar({ src }: { src?: string | null }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const url = src && src !== failed ? src : PLACEHOLDER_AVATAR;
+  return (
+    <img
+      src={url}
+      alt="头像"
+      onError={() => url !== PLACEHOLDER_AVATAR && setFailed(url)}
+      style={{ width: width(100), height: width(100), borderRadius: '50%', objectFit: 'cover' }}
+    />
+  );
+}
+
+const Profile = observer(function Profile({ controller }: { controller: SettingController }) {
+  const user = controller.currentUser.value;
+  return (
+    <>
+      <Group>
+        <ProfileRow
+          label={<Avatar src={user.avatar} />}
+          value="修改头像"
+          onTap={() => avatarSheet(controller)}
+        />
+        <Divider />
+        <ProfileRow label="昵称" value={user.nickname ?? ''} onTap={() => void controller.editNickname()} />
+      </Group>
+      <Group>
+        <ProfileRow label="手机号" value={user.phone ?? ''} />
+        <Divider />
+        <ProfileRow
+          label="支付密码"
+          value={user.hasPayPassword === true ? '已设置' : '未设置'}
+          onTap={() => void controller.editPayPassword()}
+        />
+      </Group>
+      <Group>
+        <ProfileRow label="收货地址" onTap={() => controller.openAddresses()} />
+      </Group>
+    </>
+  );
+});
+
+/** "/setting": the user's profile, with the ways to change it. */
+export default function SettingView() {
+  const controller = useFind(SettingController);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F4F4F4',
+      }}
+    >
+      <AppBar title="个人资料" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Profile controller={controller} />
+      </div>
+    </div>
+  );
+}
