@@ -1,5 +1,5 @@
 // The app bar of the pages: back arrow on the left, centred title, optional action on the right.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '../../platform/router';
 import { appBarTitleStyle } from '../../resource/style';
 import { width } from '../../utils/screen';
@@ -41,27 +41,7 @@ export function AppBar({
       }}
     >
       <div style={{ ...side, justifyContent: 'flex-start' }}>
-        {showBack && (
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => (onBack ? onBack() : nav.back())}
-            style={{
-              height: '100%',
-              padding: '0 12px',
-              border: 'none',
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <img
-              src="images/back.png"
-              alt=""
-              style={{ width: width(52), height: width(52), objectFit: 'contain' }}
-            />
-          </button>
-        )}
+        {showBack && <BackButton onPress={() => (onBack ? onBack() : nav.back())} />}
       </div>
       <h1
         style={{
@@ -79,5 +59,35 @@ export function AppBar({
       </h1>
       <div style={{ ...side, justifyContent: 'flex-end', paddingRight: 12 }}>{action}</div>
     </header>
+  );
+}
+
+/** The app bars' back arrow: a picture button named "返回". */
+export function BackButton({
+  icon = 'images/back.png',
+  onPress,
+  style,
+}: {
+  icon?: string;
+  onPress: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={onPress}
+      style={{
+        height: '100%',
+        padding: '0 12px',
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        ...style,
+      }}
+    >
+      <img src={icon} alt="" style={{ width: width(52), height: width(52), objectFit: 'contain' }} />
+    </button>
   );
 }
