@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { nav, useFind } from '../../../platform/router';
-import { font229, font229l, font24FE, font281, font28W, font32E } from '../../../resource/style';
+import { font229, font229l, font24FE, font281, font32E } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 import { GroupAppBar } from '../widget/group_app_bar';
 import { NetImage } from '../widget/net_image';
+import { ActionBar, ActionBarButton } from '../widget/product_detail_parts';
 import { ConfirmController } from './confirm_controller';
 import { PayPasswordDialog } from './pay_password_dialog';
 
@@ -100,40 +101,18 @@ const Body = observer(function Body({ controller }: { controller: ConfirmControl
         </div>
       </div>
 
-      <div
-        style={{
-          height: width(108),
-          flexShrink: 0,
-          background: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingLeft: width(24),
-          boxShadow: '0 -1px 2px rgba(0,0,0,0.05)',
-        }}
-      >
+      <ActionBar>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: width(8), minWidth: 0 }}>
           <span style={{ ...font32E(), fontSize: sp(40), fontWeight: 600 }}>¥{text(product?.price)}</span>
           <span style={{ fontSize: sp(22), color: '#EB2240' }}>(未拼中反¥{text(product?.rebatePrice)})</span>
         </div>
-        <button
-          type="button"
+        <ActionBarButton
+          text="立即支付"
           disabled={paying}
-          onClick={() => void controller.pay(() => nav.dialog(<PayPasswordDialog controller={controller} />))}
-          style={{
-            ...font28W(),
-            fontSize: sp(30),
-            width: width(263),
-            height: '100%',
-            flexShrink: 0,
-            border: 'none',
-            background: '#FE9B13',
-            opacity: paying || data == null ? 0.7 : 1,
-          }}
-        >
-          立即支付
-        </button>
-      </div>
+          dimmed={paying || data == null}
+          onPress={() => void controller.pay(() => nav.dialog(<PayPasswordDialog controller={controller} />))}
+        />
+      </ActionBar>
     </>
   );
 });

@@ -1,24 +1,23 @@
-import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
-import { HtmlView } from '../../../common/html/html_view';
+import type { CSSProperties } from 'react';
 import type { ShopDetail2Model } from '../../../models/group/shopDetail_model';
 import { nav, useFind } from '../../../platform/router';
 import { font229, font229l, font24EB, font281, font28W, font36E } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 import { endTimeText, ruleCounts } from '../group_texts';
 import { openShareSheet } from '../share/share_sheet';
-import { GroupAppBar } from '../widget/group_app_bar';
 import { NetImage } from '../widget/net_image';
+import {
+  ActionBar,
+  ActionBarButton,
+  ProductCarousel,
+  ProductContent,
+  ProductDetailFrame,
+  ProductNameCard,
+} from '../widget/product_detail_parts';
 import { RulesCard } from '../widget/rules_row';
 import { GroupDetailController } from './group_detail_controller';
 import { JoinDialog } from './join_dialog';
-
-const HTML_TAGS: Record<string, CSSProperties> = {
-  body: { margin: 0, padding: 0 },
-  img: { margin: 0, padding: 0, display: 'block' },
-  p: { margin: 0, padding: 0, color: '#9E9E9E' },
-};
 
 /** The group product page ("/groupDetail"). */
 export function GroupDetailScreen() {
@@ -31,26 +30,9 @@ export function GroupDetailScreen() {
       );
   };
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F4F4F4',
-      }}
-    >
-      <GroupAppBar
-        overlay
-        background="transparent"
-        shadow={false}
-        leading="images/backD.png"
-        onLeading={() => nav.back()}
-        trailing="images/shar.png"
-        onTrailing={share}
-      />
+    <ProductDetailFrame onShare={share}>
       <Body controller={controller} />
-    </div>
+    </ProductDetailFrame>
   );
 }
 
@@ -69,9 +51,8 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
   return (
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Carousel urls={product?.productBanner ?? []} />
-        <div style={{ ...card, marginTop: 0 }}>
-          <div style={{ ...font281(), fontSize: sp(32), lineHeight: 1.4 }}>{product?.productName}</div>
+        <ProductCarousel urls={product?.productBanner ?? []} />
+        <ProductNameCard name={product?.productName}>
           <div style={{ display: 'flex', alignItems: 'center', gap: width(12), marginTop: width(16) }}>
             <span style={{ ...font36E(), fontSize: sp(44), fontWeight: 600 }}>
               <span style={{ fontSize: sp(28) }}>¥</span>
@@ -93,7 +74,7 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
             <span style={font229l()}>市场价：¥{product?.marketPrice}</span>
             <span style={font24EB()}>{counts.make}</span>
           </div>
-        </div>
+        </ProductNameCard>
         <RulesCard
           steps={[
             ['发起抢购', 'or', '参与抢购'],
@@ -163,86 +144,20 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
             ))}
           </div>
         )}
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: width(20),
-            margin: `${width(36)}px 0 ${width(20)}px`,
-          }}
-        >
-          <span style={rule} />
-          <span style={{ fontSize: sp(28), color: '#333333' }}>商品详情</span>
-          <span style={rule} />
-        </div>
-        <div style={{ background: '#FFFFFF' }}>
-          <HtmlView
-            html={product?.content ?? ''}
-            bodyStyle={{ margin: 0, padding: 0 }}
-            tagStyles={HTML_TAGS}
-          />
-        </div>
+        <ProductContent html={product?.content ?? ''} />
       </div>
-      <div
-        style={{
-          height: width(108),
-          flexShrink: 0,
-          background: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingLeft: width(24),
-          boxShadow: '0 -1px 2px rgba(0,0,0,0.05)',
-        }}
-      >
+      <ActionBar>
         <span style={{ ...font36E(), fontWeight: 600 }}>
           <span style={{ fontSize: sp(26) }}>¥</span>
           {product?.price}
         </span>
-        <button
-          type="button"
-          onClick={() => controller.startGroup()}
-          style={{
-            ...font28W(),
-            width: width(263),
-            height: '100%',
-            border: 'none',
-            background: '#FE9B13',
-            fontSize: sp(30),
-          }}
-        >
-          发起拼团
-        </button>
-      </div>
+        <ActionBarButton text="发起拼团" onPress={() => controller.startGroup()} />
+      </ActionBar>
     </>
-  );
-}
-
-/** Pictures that advance by themselves until the user touches them. */
-function Carousel({ urls }: { urls: readonly string[] }) {
-  const [auto, setAuto] = useState(true);
-  const side = width(750);
-  if (urls.length === 0) return <NetImage src={undefined} style={{ width: '100%', height: side }} />;
-  return (
-    <div onTouchStart={() => setAuto(false)} onMouseDown={() => setAuto(false)}>
-      <Swiper
-        autoplay={auto && urls.length > 1}
-        loop={urls.length > 1}
-        style={{ '--height': `${side}px` } as CSSProperties}
-      >
-        {urls.map((url, i) => (
-          <Swiper.Item key={i}>
-            <NetImage src={url} style={{ width: '100%', height: side }} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
   );
 }
 
 const card: CSSProperties = { background: '#FFFFFF', padding: width(24), marginTop: width(20) };
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const rule: CSSProperties = { width: width(60), height: 1, background: '#CCCCCC' };
 
 export default GroupDetailScreen;
