@@ -83,7 +83,8 @@ export class AppPages {
       binding: () => import('../pages/group/confirm/confirm_binding').then((m) => new m.ConfirmBinding()),
     },
     { name: '/message', page: placeholder('我的消息') },
-    { name: '/revenueRecord', page: placeholder('收益记录') },
+    // No binding: the list keeps its own state.
+    { name: '/revenueRecord', page: () => import('../pages/mine/revenueRecord/revenue_record_view') },
     { name: '/gameRecords', page: placeholder('押注记录') },
     {
       name: '/about',
@@ -102,7 +103,11 @@ export class AppPages {
         import('../pages/mine/editAddress/edit_address_binding').then((m) => new m.EditAddressBinding()),
     },
     { name: '/recharge', page: placeholder('充值'), binding: pending('RechargeBinding') },
-    { name: '/balance', page: placeholder('我的余额'), binding: pending('BalanceBinding') },
+    {
+      name: '/balance',
+      page: () => import('../pages/mine/balance/balance_view'),
+      binding: () => import('../pages/mine/balance/balance_binding').then((m) => new m.BalanceBinding()),
+    },
     {
       name: '/withdrawal',
       page: () => import('../pages/mine/withdrawal/withdrawal_view'),
@@ -126,8 +131,19 @@ export class AppPages {
         ),
     },
     { name: '/rechargeState', page: placeholder('充值状态'), binding: pending('RechargeStateBinding') },
-    { name: '/withdrawalRecord', page: placeholder('余额明细'), binding: pending('WithdrawalRecordBinding') },
-    { name: '/goldCoin', page: placeholder('我的金币'), binding: pending('GoldCoinBinding') },
+    {
+      name: '/withdrawalRecord',
+      page: () => import('../pages/mine/withdrawalRecord/withdrawal_record_view'),
+      binding: () =>
+        import('../pages/mine/withdrawalRecord/withdrawal_record_binding').then(
+          (m) => new m.WithdrawalRecordBinding(),
+        ),
+    },
+    {
+      name: '/goldCoin',
+      page: () => import('../pages/mine/goldCoin/gold_coin_view'),
+      binding: () => import('../pages/mine/goldCoin/gold_coin_binding').then((m) => new m.GoldCoinBinding()),
+    },
     { name: '/logistics', page: placeholder('物流信息'), binding: pending('LogisticsBinding') },
     {
       name: '/help',

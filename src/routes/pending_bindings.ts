@@ -50,19 +50,7 @@ export class RechargeBinding implements Binding {
   dependencies(): void {}
 }
 
-export class BalanceBinding implements Binding {
-  dependencies(): void {}
-}
-
 export class RechargeStateBinding implements Binding {
-  dependencies(): void {}
-}
-
-export class WithdrawalRecordBinding implements Binding {
-  dependencies(): void {}
-}
-
-export class GoldCoinBinding implements Binding {
   dependencies(): void {}
 }
 

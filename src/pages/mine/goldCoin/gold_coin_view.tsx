@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { AppBar } from '../../../common/widget/app_bar';
+import { useFind } from '../../../platform/router';
+import { font28W } from '../../../resource/style';
+import { sp, width } from '../../../utils/screen';
+import { shown } from '../mine_controller';
+import { GoldCoinController } from './gold_coin_controller';
+import { GoldList } from './goldList/gold_list';
+
+const CoinCard = observer(function CoinCard({ c }: { c: GoldCoinController }) {
+  return (
+    <section
+      style={{
+        flex: 'none',
+        margin: `${width(20)}px ${width(30)}px`,
+        padding: `${width(40)}px ${width(40)}px`,
+        borderRadius: width(16),
+        background: 'linear-gradient(90deg, #FFB443, #FE9B13)',
+      }}
+    >
+      <div style={font28W()}>我的余额</div>
+      <div
+        data-testid="coin-count"
+        style={{
+          marginTop: width(16),
+          color: '#FFFFFF',
+          fontSize: sp(72),
+          fontFamily: 'PingFangSC-Medium Medium',
+          fontWeight: 'bold',
+          wordBreak: 'break-all',
+        }}
+      >
+        {shown(c.user.value.integral)}
+      </div>
+    </section>
+  );
+});
+
+/** "/goldCoin": the coin count over the gold-coin account's log. */
+export default function GoldCoinView() {
+  const c = useFind(GoldCoinController);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F4F4F4',
+      }}
+    >
+      <AppBar title="我的金币" />
+      <CoinCard c={c} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          margin: `0 ${width(30)}px ${width(20)}px`,
+          borderRadius: width(16),
+          overflow: 'hidden',
+          background: '#FFFFFF',
+        }}
+      >
+        <GoldList />
+      </div>
+    </div>
+  );
+}

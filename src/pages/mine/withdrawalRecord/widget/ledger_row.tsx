@@ -1,0 +1,55 @@
+// The account-log row of the balance ledger and the revenue list: what the entry is and when on the
+// left, the signed amount on the right.
+import type { ReactNode } from 'react';
+import type { IntegralModel } from '../../../../models/mine/ingetral_model';
+import { font249, font281, font323 } from '../../../../resource/style';
+import { width } from '../../../../utils/screen';
+
+/** A text field as shown; the record reader writes an absent amount as "null". */
+export function shownText(value: string | null | undefined): string {
+  return value == null || value === 'null' ? '' : value;
+}
+
+/** "+" for money in (`type` 1), "-" for every other type; the amount as the server sent it. */
+export function ledgerAmount(item: Pick<IntegralModel, 'type' | 'decimal'>): string {
+  const amount = shownText(item.decimal);
+  if (amount === '') return '--';
+  return `${item.type === 1 ? '+' : '-'}${amount}`;
+}
+
+export function LedgerRow({ item }: { item: IntegralModel }) {
+  return (
+    <div
+      data-testid="ledger-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: width(20),
+        padding: `${width(28)}px ${width(30)}px`,
+        borderBottom: '1px solid #F4F4F4',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ ...font281(), wordBreak: 'break-all' }}>{shownText(item.desc)}</div>
+        <div style={{ ...font249(), marginTop: width(12) }}>{shownText(item.createdAt)}</div>
+      </div>
+      <span style={{ ...font323(), flex: 'none' }}>{ledgerAmount(item)}</span>
+    </div>
+  );
+}
+
+/** The card row: each entry in a card of its own, apart from the next. */
+export function LedgerCard({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        margin: `${width(8)}px 0`,
+        background: '#FFFFFF',
+        borderRadius: width(16),
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
