@@ -85,7 +85,8 @@ export class AppPages {
     { name: '/message', page: placeholder('我的消息') },
     // No binding: the list keeps its own state.
     { name: '/revenueRecord', page: () => import('../pages/mine/revenueRecord/revenue_record_view') },
-    { name: '/gameRecords', page: placeholder('押注记录') },
+    // No binding: the list keeps its own state.
+    { name: '/gameRecords', page: () => import('../pages/mine/gameRecord/game_records_view') },
     {
       name: '/about',
       page: () => import('../pages/mine/about/about_view'),

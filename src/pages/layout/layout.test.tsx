@@ -81,7 +81,7 @@ describe('tab shell', () => {
     expect(shell.currentIndex.value).toBe(0);
     const shellOwner = ownerOf(LayoutController);
     expect(typeof shellOwner).toBe('number');
-    for (const token of [HomeController, WelfareController, MineController])
+    for (const token of [HomeController, WelfareController, MineController] as Token<unknown>[])
       expect(ownerOf(token)).toBe(shellOwner);
     expect(ownerOf(ShoppingController)).toBeUndefined();
     expect(ownerOf(GroupController)).toBeUndefined();

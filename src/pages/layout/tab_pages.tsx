@@ -5,16 +5,10 @@ import type { WelfareController } from '../welfare/welfare_controller';
 
 // Each tab page is its own chunk, loaded when the tab is first shown, so the shell's controller
 // (registered before the first page) does not pull the tab pages into the start-up bundle.
-const placeholder = () => import('./widget/tab_placeholder');
-
 const HomeScreen = lazy(() => import('../home/home_screen'));
 const ShoppingScreen = lazy(() => import('../shopping/shopping_screen'));
 const GroupScreen = lazy(() => import('../group/group_screen'));
-const WelfareScreen = lazy(() =>
-  placeholder().then((m) => ({
-    default: (_: { controller: WelfareController }) => <m.TabPlaceholder title="福利" />,
-  })),
-);
+const WelfareScreen = lazy(() => import('../welfare/welfare_screen'));
 const MineScreen = lazy(() => import('../mine/index'));
 
 export interface TabControllers {

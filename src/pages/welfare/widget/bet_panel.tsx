@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import type { Zodiacs } from '../../../models/mine/zodiac_model';
+import { sp, width } from '../../../utils/screen';
+import type { WelfareController } from '../welfare_controller';
+import { stakeBadge } from '../welfare_texts';
+
+const TILE_GAP = 12;
+const PER_ROW = 6;
+
+function ZodiacTile({ zodiac, onTap, tileWidth }: { zodiac: Zodiacs; onTap: () => void; tileWidth: number }) {
+  const stake = zodiac.zodiacsNumber;
+  const staked = stake != null;
+  return (
+    <div
+      role="button"
+      aria-label={zodiac.zodiacsName ?? ''}
+      aria-pressed={staked}
+      onClick={onTap}
+      style={{
+        width: tileWidth,
+        boxSizing: 'border-box',
+        padding: `${width(8)}px 0 ${width(10)}px`,
+        borderRadius: width(12),
+        background: staked ? 'rgba(243, 186, 137, 0.85)' : '#FFE5AB',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+        userSelect: 'none',
+      }}
+    >
+      <span
+        data-testid="stake"
+        style={{
+          fontSize: sp(24),
+          lineHeight: `${sp(32)}px`,
+          color: staked ? '#B8260F' : '#A9772E',
+          fontWeight: 600,
+        }}
+      >
+        {stakeBadge(stake)}
+      </span>
+      <img
+        src={zodiac.coverSmall ?? ''}
+        alt=""
+        style={{ width: width(72), height: width(72), objectFit: 'contain', marginTop: width(4) }}
+      />
+    </div>
+  );
+}
+
+const buttonBase = {
+  height: width(64),
+  padding: `0 ${width(36)}px`,
+  borderRadius: width(32),
+  fontSize: sp(28),
+  border: 'none',
+} as const;
+
+/** The bet grid with the user's stakes; below it the buttons, or the prize once the bets are placed. */
+export const BetPanel = observer(function BetPanel({
+  controller,
+  innerWidth,
+}: {
+  controller: WelfareController;
+  innerWidth: number;
+}) {
+  // Stakes live in the records; reading the version redraws the tiles when one changes.
+  void controller.stakesVersion.value;
+  const tileWidth = (innerWidth - width(TILE_GAP) * (PER_ROW - 1)) / PER_ROW;
+  return (
+    <div>
+      <div data-testid="bet-grid" style={{ display: 'flex', flexWrap: 'wrap', gap: width(TILE_GAP) }}>
+        {controller.zodiacList.value.map((z, i) => (
+          <ZodiacTile
+            key={z.id ?? `i${i}`}
+            zodiac={z}
+            tileWidth={tileWidth}
+            onTap={() => controller.changeId(z)}
+          />
+        ))}
+      </div>
+      <div style={{ marginTop: width(24), display: 'flex', alignItems: 'center', minHeight: width(64) }}>
+        {controller.hasBet.value ? (
+          <div data-testid="max-prize" style={{ fontSize: sp(28), color: '#8A4B0F' }}>
+            <span>最高可得奖金：</span>
+            <span style={{ color: '#EB2240', fontWeight: 600 }}>¥{controller.maxMoney.value}</span>
+            {controller.isFanbei.value && <span style={{ color: '#EB2240' }}>（已翻倍）</span>}
+          </div>
+        ) : (
+          <>
+            <span style={{ flex: 1, fontSize: sp(26), color: '#A9772E' }}>点击生肖即可加分</span>
+            <button
+              type="button"
+              onClick={() => controller.clearNum()}
+              style={{
+                ...buttonBase,
+                background: '#FFFFFF',
+                color: '#FE9B13',
+                boxShadow: 'inset 0 0 0 1px #FE9B13',
+              }}
+            >
+              清空
+            </button>
+            <button
+              type="button"
+              onClick={() => void controller.submit()}
+              style={{ ...buttonBase, marginLeft: width(20), background: '#FE9B13', color: '#FFFFFF' }}
+            >
+              选好了
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
