@@ -87,9 +87,12 @@ const AccountRow = observer(function AccountRow({ c }: { c: WithdrawalController
   );
 });
 
+// The field keeps a line under itself for error texts, so these cards need less padding below.
+const fieldCard = { paddingBottom: width(12) };
+
 const AmountCard = observer(function AmountCard({ c }: { c: WithdrawalController }) {
   return (
-    <Card>
+    <Card style={fieldCard}>
       <div style={font281()}>提现金额</div>
       <InputWidget
         name="amount"
@@ -125,7 +128,7 @@ const CodeButton = observer(function CodeButton({ c }: { c: WithdrawalController
 
 const CodeCard = observer(function CodeCard({ c }: { c: WithdrawalController }) {
   return (
-    <Card>
+    <Card style={fieldCard}>
       <div style={{ ...font281(), whiteSpace: 'pre' }}>
         {'短信验证  '}
         {shown(c.user.value.phone)}
