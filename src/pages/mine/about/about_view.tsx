@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppBar } from '../../../common/widget/app_bar';
+import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { settings } from '../../../config/settings';
 import { useFind } from '../../../platform/router';
 import { font246, font269, font283, font323, font347 } from '../../../resource/style';
@@ -58,15 +59,7 @@ const centred = { margin: 0, textAlign: 'center' } as const;
 export default function AboutView() {
   const controller = useFind(AboutController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F4F4F4',
-      }}
-    >
+    <PageScaffold>
       <AppBar title="关于我们" />
       <div
         style={{
@@ -100,6 +93,6 @@ export default function AboutView() {
         <LogoutButton controller={controller} />
         <p style={{ ...font269(), ...centred, marginTop: 'auto', paddingTop: width(60) }}>{APP_VERSION}</p>
       </div>
-    </div>
+    </PageScaffold>
   );
 }

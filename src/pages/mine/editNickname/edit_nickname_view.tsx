@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppBar } from '../../../common/widget/app_bar';
+import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { useFind } from '../../../platform/router';
 import { font283, font321 } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
@@ -37,15 +38,7 @@ function cursorAtEnd(field: HTMLInputElement | null): void {
 export default function EditNicknameView() {
   const controller = useFind(EditNickNameController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F4F4F4',
-      }}
-    >
+    <PageScaffold>
       <AppBar title="修改昵称" action={<SubmitAction controller={controller} />} />
       <form
         onSubmit={(e) => {
@@ -90,6 +83,6 @@ export default function EditNicknameView() {
           }}
         />
       </form>
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppBar } from '../../../common/widget/app_bar';
+import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { useFind } from '../../../platform/router';
 import { font281, font34W } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
@@ -31,15 +32,7 @@ const SubmitButton = observer(function SubmitButton({ controller }: { controller
 export default function HelpView() {
   const controller = useFind(HelpController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F4F4F4',
-      }}
-    >
+    <PageScaffold>
       <AppBar title="帮助与反馈" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${width(30)}px ${width(30)}px` }}>
         <label htmlFor="feedback" style={{ ...font281(), display: 'block', marginBottom: width(20) }}>
@@ -72,6 +65,6 @@ export default function HelpView() {
           <SubmitButton controller={controller} />
         </div>
       </div>
-    </div>
+    </PageScaffold>
   );
 }

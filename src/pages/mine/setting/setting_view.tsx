@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppBar } from '../../../common/widget/app_bar';
+import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { settings } from '../../../config/settings';
 import { useFind } from '../../../platform/router';
 import { width } from '../../../utils/screen';
@@ -57,19 +58,11 @@ const Profile = observer(function Profile({ controller }: { controller: SettingC
 export default function SettingView() {
   const controller = useFind(SettingController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F4F4F4',
-      }}
-    >
+    <PageScaffold>
       <AppBar title="个人资料" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Profile controller={controller} />
       </div>
-    </div>
+    </PageScaffold>
   );
 }
