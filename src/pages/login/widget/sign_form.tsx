@@ -2,12 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { InputWidget, type InputWidgetProps } from '../../../common/widget/input/input_widget';
+import { PrimaryButton as CommonPrimaryButton } from '../../../common/widget/primary_button';
 import type { SmsCode } from '../../../common/sms/sms_code';
 import { allowCharacters } from '../../../common/widget/input/text_input_formatter';
 import { MyNumberTextInputFormatter } from '../../../components/MyNumberTextInputFormatter';
 import { nav } from '../../../platform/router';
 import type { Rx } from '../../../platform/state';
-import { font34W } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 
 /** The phone and code fields take digits (and ".") only, through the amount rule. */
@@ -102,23 +102,15 @@ export const PrimaryButton = observer(function PrimaryButton({
   busy: Rx<boolean>;
   onTap: () => void;
 }) {
+  // The form's column already stretches it across.
   return (
-    <button
-      type="button"
-      aria-busy={busy.value}
-      onClick={onTap}
-      style={{
-        ...font34W(),
-        marginTop: width(60),
-        height: width(90),
-        border: 'none',
-        borderRadius: width(45),
-        background: '#FE9B13',
-        opacity: busy.value ? 0.6 : 1,
-      }}
-    >
-      {label}
-    </button>
+    <CommonPrimaryButton
+      label={label}
+      busy={busy.value}
+      onPress={onTap}
+      fullWidth={false}
+      style={{ marginTop: width(60) }}
+    />
   );
 });
 

@@ -2,11 +2,11 @@ import { AppBar } from '../../../common/widget/app_bar';
 import { PageList2 } from '../../../common/widget/refresh/page_list2';
 import { usePageListState } from '../../../common/widget/refresh/use_page_list_state';
 import { useFind } from '../../../platform/router';
-import { font34W } from '../../../resource/style';
 import { width } from '../../../utils/screen';
 import { AddressController } from './address_controller';
 import { AddressListState } from './address_list_state';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
+import { PrimaryButton } from '../../../common/widget/primary_button';
 
 /** "/address": the user's delivery addresses; opened with `type` 1 or 2 it also chooses one. */
 export default function AddressView() {
@@ -19,20 +19,7 @@ export default function AddressView() {
         <PageList2 state={list} />
       </div>
       <div style={{ flex: 'none', padding: `${width(20)}px ${width(30)}px ${width(30)}px` }}>
-        <button
-          type="button"
-          onClick={() => void list.openEditor()}
-          style={{
-            ...font34W(),
-            width: '100%',
-            height: width(90),
-            border: 'none',
-            borderRadius: width(45),
-            background: '#FE9B13',
-          }}
-        >
-          +添加新地址
-        </button>
+        <PrimaryButton label="+添加新地址" onPress={() => void list.openEditor()} />
       </div>
     </PageScaffold>
   );

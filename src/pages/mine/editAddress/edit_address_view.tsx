@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { AppBar } from '../../../common/widget/app_bar';
 import type { TextEditingController } from '../../../common/widget/input/text_editing_controller';
 import { useFind } from '../../../platform/router';
-import { font321, font34W } from '../../../resource/style';
+import { font321 } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 import { EditAddressController } from './edit_address_controller';
 import { openRegionSheet } from './widget/region_sheet';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
+import { PrimaryButton } from '../../../common/widget/primary_button';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -103,24 +104,8 @@ const RegionRow = observer(function RegionRow({ controller }: { controller: Edit
 });
 
 const SaveButton = observer(function SaveButton({ controller }: { controller: EditAddressController }) {
-  const busy = controller.saving.value;
   return (
-    <button
-      type="button"
-      aria-busy={busy}
-      onClick={() => void controller.submit()}
-      style={{
-        ...font34W(),
-        width: '100%',
-        height: width(90),
-        border: 'none',
-        borderRadius: width(45),
-        background: '#FE9B13',
-        opacity: busy ? 0.6 : 1,
-      }}
-    >
-      保存
-    </button>
+    <PrimaryButton label="保存" busy={controller.saving.value} onPress={() => void controller.submit()} />
   );
 });
 

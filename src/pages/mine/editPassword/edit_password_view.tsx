@@ -4,11 +4,11 @@ import { AppBar } from '../../../common/widget/app_bar';
 import { InputWidget, type InputWidgetProps } from '../../../common/widget/input/input_widget';
 import { allowCharacters, lengthLimiting } from '../../../common/widget/input/text_input_formatter';
 import { useFind } from '../../../platform/router';
-import { font34W } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 import { SmsButton } from '../../login/widget/sign_form';
 import { EditPasswordController } from './edit_password_controller';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
+import { PrimaryButton } from '../../../common/widget/primary_button';
 
 const sixDigits = [allowCharacters(/[0-9]/), lengthLimiting(6)];
 const line: CSSProperties = { borderBottom: '1px solid #EEEEEE' };
@@ -29,24 +29,12 @@ function Field(props: InputWidgetProps) {
 }
 
 const SubmitButton = observer(function SubmitButton({ controller }: { controller: EditPasswordController }) {
-  const busy = controller.submitting.value;
   return (
-    <button
-      type="button"
-      aria-busy={busy}
-      onClick={() => void controller.submit()}
-      style={{
-        ...font34W(),
-        width: '100%',
-        height: width(90),
-        border: 'none',
-        borderRadius: width(45),
-        background: '#FE9B13',
-        opacity: busy ? 0.6 : 1,
-      }}
-    >
-      完成设置
-    </button>
+    <PrimaryButton
+      label="完成设置"
+      busy={controller.submitting.value}
+      onPress={() => void controller.submit()}
+    />
   );
 });
 
