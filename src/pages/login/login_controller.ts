@@ -1,7 +1,5 @@
 import { createElement } from 'react';
 import { NewsAPI } from '../../apis';
-import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
-import { TextEditingController } from '../../common/widget/input/text_editing_controller';
 import {
   isExpiredLogin,
   NETWORK_ERROR_TEXT,
@@ -9,12 +7,12 @@ import {
   replyData,
   replyMessage,
 } from '../../common/sms/reply';
-import { checkTypedPhone, SmsCode } from '../../common/sms/sms_code';
 import { UserModel } from '../../models/mine/user_model';
 import { appShell } from '../../platform/app';
-import { Controller, nav, snackbar } from '../../platform/router';
+import { nav, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
 import { MineController } from '../mine/mine_controller';
+import { SmsSignController } from './sms_sign_controller';
 import { Log2 } from './widget/log2';
 
 const PROFILE_FAILED_TEXT = '获取用户信息失败，请稍后重新登录';
@@ -24,29 +22,11 @@ const PROFILE_FAILED_TEXT = '获取用户信息失败，请稍后重新登录';
  * phone, the tick, the consent and a running countdown survive leaving and reopening "/login".
  * It has no on-close: the route manager closes it with its first route, and it must go on working.
  */
-export class LoginController extends Controller {
-  readonly repository = new LocalRepositoryImpl();
-  readonly sms = new SmsCode();
+export class LoginController extends SmsSignController {
   readonly userInfo = rx<UserModel>(new UserModel());
-  readonly agree = rx(false);
-  readonly phoneController = new TextEditingController();
-  readonly phone = rx('');
-  readonly smsCode = rx('');
   /** 1 once the user has agreed in the consent dialog. */
   readonly num = rx(0);
-  /** True while a login runs; "登录" ignores taps meanwhile. */
-  readonly submitting = rx(false);
   private consentShowing = false;
-
-  get countdown() {
-    return this.sms.countdown;
-  }
-  get canGetVCode() {
-    return this.sms.canGetVCode;
-  }
-  get smsStr() {
-    return this.sms.smsStr;
-  }
 
   override onReady(): void {
     super.onReady();
@@ -72,15 +52,6 @@ export class LoginController extends Controller {
   /** The page opened (again): the code field shows empty, so no code typed earlier is kept. */
   pageOpened(): void {
     this.smsCode.value = '';
-  }
-
-  sendSms(): Promise<void> {
-    const phone = this.phone.value;
-    return this.sms.send(phone, () => checkTypedPhone(phone));
-  }
-
-  startTimer(): void {
-    this.sms.startTimer();
   }
 
   async submit(): Promise<void> {
@@ -128,10 +99,6 @@ export class LoginController extends Controller {
     snackbar('提示', '登录成功，欢迎登录');
   }
 
-  changeAgree(): void {
-    this.agree.value = !this.agree.value;
-  }
-
   setNum(): void {
     this.num.value = 1;
     nav.back();
@@ -139,13 +106,5 @@ export class LoginController extends Controller {
 
   cancelApp(): void {
     appShell.exitApp();
-  }
-
-  onPhoneChanged(text: string): void {
-    this.phone.value = text.trim();
-  }
-
-  onTextMsgChanged(text: string): void {
-    this.smsCode.value = text.trim();
   }
 }

@@ -1,5 +1,4 @@
 import { NewsAPI } from '../../apis';
-import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
 import {
   isExpiredLogin,
   NETWORK_ERROR_TEXT,
@@ -7,45 +6,17 @@ import {
   replyData,
   replyMessage,
 } from '../../common/sms/reply';
-import { checkTypedPhone, SmsCode } from '../../common/sms/sms_code';
-import { TextEditingController } from '../../common/widget/input/text_editing_controller';
-import { Controller, nav, snackbar } from '../../platform/router';
+import { nav, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
 import { MineController } from '../mine/mine_controller';
+import { SmsSignController } from '../login/sms_sign_controller';
 
 /** Registration with an SMS code and the inviting user's code; one controller per visit. */
-export class RegController extends Controller {
-  readonly repository = new LocalRepositoryImpl();
-  readonly sms = new SmsCode();
-  readonly agree = rx(false);
-  readonly phoneController = new TextEditingController();
-  readonly phone = rx('');
-  readonly smsCode = rx('');
+export class RegController extends SmsSignController {
   readonly invitationCode = rx('');
-  /** True while a registration runs; "注册" ignores taps meanwhile. */
-  readonly submitting = rx(false);
-
-  get countdown() {
-    return this.sms.countdown;
-  }
-  get canGetVCode() {
-    return this.sms.canGetVCode;
-  }
-  get smsStr() {
-    return this.sms.smsStr;
-  }
 
   override onClose(): void {
     this.sms.dispose();
-  }
-
-  sendSms(): Promise<void> {
-    const phone = this.phone.value;
-    return this.sms.send(phone, () => checkTypedPhone(phone));
-  }
-
-  startTimer(): void {
-    this.sms.startTimer();
   }
 
   async submit(): Promise<void> {
@@ -81,21 +52,9 @@ export class RegController extends Controller {
     snackbar('提示', '注册成功，欢迎登录');
   }
 
-  changeAgree(): void {
-    this.agree.value = !this.agree.value;
-  }
-
   resetPhone(): void {
     this.phone.value = '';
     this.phoneController.clear();
-  }
-
-  onPhoneChanged(text: string): void {
-    this.phone.value = text.trim();
-  }
-
-  onTextMsgChanged(text: string): void {
-    this.smsCode.value = text.trim();
   }
 
   onInvitationChanged(text: string): void {
