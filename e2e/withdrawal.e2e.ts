@@ -16,16 +16,9 @@ async function openWithdrawal(page: Page) {
   await page.getByText('2 | 跳过').tap();
   await page.getByTestId('tab-bar').getByRole('tab', { name: '我的', exact: true }).tap();
   await page.getByText('淘点余额', { exact: true }).tap();
-  const withdrawal = page.getByRole('heading', { name: '余额提现' });
-  const row = page.getByText('提现', { exact: true });
-  const placeholder = page.getByTestId('placeholder-page');
-  await expect(withdrawal.or(row).or(placeholder).first()).toBeVisible();
-  test.skip(
-    await placeholder.isVisible(),
-    'the balance page, the way to the withdrawal page, is not built yet',
-  );
-  if (!(await withdrawal.isVisible())) await row.tap();
-  await expect(withdrawal).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的余额' })).toBeVisible();
+  await page.getByText('提现', { exact: true }).tap();
+  await expect(page.getByRole('heading', { name: '余额提现' })).toBeVisible();
 }
 
 async function expectSnack(page: Page, text: string) {
