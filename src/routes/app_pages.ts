@@ -82,7 +82,8 @@ export class AppPages {
       page: () => import('../pages/group/confirm/confirm_view'),
       binding: () => import('../pages/group/confirm/confirm_binding').then((m) => new m.ConfirmBinding()),
     },
-    { name: '/message', page: placeholder('我的消息') },
+    // No binding: the message list reads the server alone.
+    { name: '/message', page: () => import('../pages/mine/message/message_view') },
     // No binding: the list keeps its own state.
     { name: '/revenueRecord', page: () => import('../pages/mine/revenueRecord/revenue_record_view') },
     // No binding: the list keeps its own state.
@@ -156,7 +157,11 @@ export class AppPages {
       page: () => import('../pages/home/mountain/mountain_view'),
       binding: () => import('../pages/home/mountain/mountain_binding').then((m) => new m.MountainBinding()),
     },
-    { name: '/invite', page: placeholder('邀请好友'), binding: pending('InviteBinding') },
+    {
+      name: '/invite',
+      page: () => import('../pages/mine/invite/invite_view'),
+      binding: () => import('../pages/mine/invite/invite_binding').then((m) => new m.InviteBinding()),
+    },
     {
       name: '/setting',
       page: () => import('../pages/mine/setting/setting_view'),
@@ -176,7 +181,11 @@ export class AppPages {
     },
     { name: '/order', page: placeholder('我的订单') },
     { name: '/orderDetail', page: placeholder('订单详情'), binding: pending('OrderDetailBinding') },
-    { name: '/team', page: placeholder('我的团队'), binding: pending('TeamBinding') },
+    {
+      name: '/team',
+      page: () => import('../pages/mine/team/team_view'),
+      binding: () => import('../pages/mine/team/team_binding').then((m) => new m.TeamBinding()),
+    },
   ];
 
   /** Shown for every name that matches no route. */

@@ -62,18 +62,10 @@ export class MountainBinding implements Binding {
   dependencies(): void {}
 }
 
-export class InviteBinding implements Binding {
-  dependencies(): void {}
-}
-
 export class EditPasswordBinding implements Binding {
   dependencies(): void {}
 }
 
 export class OrderDetailBinding implements Binding {
-  dependencies(): void {}
-}
-
-export class TeamBinding implements Binding {
   dependencies(): void {}
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../../config/settings';
-import { shareMessage, shareUrl } from './share_message';
+import { inviteShareUrl, shareMessage, shareUrl } from './share_message';
 
 describe('shareUrl', () => {
   it('joins id, avatar and name under /share/ of the share origin', () => {
@@ -39,5 +39,22 @@ describe('shareMessage', () => {
       scene: 'timeline',
     });
     expect(m.transaction).toBe('text');
+  });
+});
+
+describe('inviteShareUrl', () => {
+  it('starts the query with an empty parameter and carries no id or code', () => {
+    const url = inviteShareUrl('https://img.example/a.png?x=1', '小明 & 朋友');
+    expect(url).toBe(
+      `${settings.shareOrigin}/share/?&avatar=${encodeURIComponent('https://img.example/a.png?x=1')}` +
+        `&name=${encodeURIComponent('小明 & 朋友')}`,
+    );
+    const query = new URL(url).searchParams;
+    expect([...query.keys()]).toEqual(['avatar', 'name']);
+    expect(query.get('name')).toBe('小明 & 朋友');
+  });
+
+  it('joins empty texts for a user without avatar or nickname', () => {
+    expect(inviteShareUrl(null, undefined)).toBe(`${settings.shareOrigin}/share/?&avatar=&name=`);
   });
 });

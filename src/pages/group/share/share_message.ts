@@ -13,8 +13,19 @@ function text(value: unknown): string {
  * cannot add keys or cut the address short.
  */
 export function shareUrl(id: unknown, avatar: unknown, name: unknown): string {
-  const q = (v: unknown) => encodeURIComponent(text(v));
   return `${settings.shareOrigin}/share/?id=${q(id)}&avatar=${q(avatar)}&name=${q(name)}`;
+}
+
+/**
+ * The invitation's share page: the same page without a group id, so the query starts with an empty
+ * parameter ("?&"). It carries no invitation code; the friend types it when registering.
+ */
+export function inviteShareUrl(avatar: unknown, name: unknown): string {
+  return `${settings.shareOrigin}/share/?&avatar=${q(avatar)}&name=${q(name)}`;
+}
+
+function q(value: unknown): string {
+  return encodeURIComponent(text(value));
 }
 
 export function shareMessage(opts: {
@@ -25,12 +36,22 @@ export function shareMessage(opts: {
   thumbnail: unknown;
   scene: ShareScene;
 }): ShareMessage {
+  return webPageMessage(shareUrl(opts.id, opts.avatar, opts.name), opts.title, opts.thumbnail, opts.scene);
+}
+
+/** A web-page share of any share page, with the brand slogan as its description. */
+export function webPageMessage(
+  url: string,
+  title: unknown,
+  thumbnail: unknown,
+  scene: ShareScene,
+): ShareMessage {
   return {
-    url: shareUrl(opts.id, opts.avatar, opts.name),
-    title: text(opts.title),
+    url,
+    title: text(title),
     description: settings.brandSlogan,
-    thumbnail: text(opts.thumbnail),
-    scene: opts.scene,
+    thumbnail: text(thumbnail),
+    scene,
     transaction: 'text',
   };
 }
