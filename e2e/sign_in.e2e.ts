@@ -119,12 +119,9 @@ test('the pay password is set and then changed; the profile shows it as set', as
   await page.getByText('2 | 跳过').tap();
   await mineTab(page).tap();
   await page.getByRole('button', { name: '个人资料' }).tap();
+  await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
   const row = page.getByText('支付密码', { exact: true });
-  // The profile page is the way to this page; until it is built there is no road to walk.
-  test.skip(
-    !(await row.isVisible({ timeout: 3_000 }).catch(() => false)),
-    'the profile page is not built yet',
-  );
+  await expect(page.getByText('未设置')).toBeVisible();
 
   for (const password of ['123456', '654321']) {
     await row.tap();
