@@ -15,7 +15,7 @@ export function ListItem({
     <article
       data-testid="message-row"
       style={{
-        margin: `${width(20)}px ${width(30)}px`,
+        margin: `${width(20)}px ${width(30)}px 0`,
         padding: `${width(28)}px ${width(30)}px`,
         borderRadius: width(16),
         background: '#FFFFFF',
