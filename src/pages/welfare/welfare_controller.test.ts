@@ -141,6 +141,7 @@ describe('loading the game', () => {
     expect(c.isFanbei.value).toBe(true);
     expect(c.maxMoney.value).toBe('600');
     expect(c.lastDrawAt.value).toBe(DRAW_AT);
+    expect(c.countdown.value).toBe('01:05');
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.countdown.value).toBe('01:04');
   });

@@ -196,6 +196,8 @@ export class WelfareController extends Controller {
   /** Restarts the one-second countdown to the end of the round. */
   getTimes(): void {
     this.clearTimer();
+    // Show the new round's time at once rather than the old text until the first tick.
+    this.countdown.value = this._durationTransform();
     const timer = setInterval(() => {
       const left = this.remaining();
       this.countdown.value = this._durationTransform();
