@@ -146,7 +146,12 @@ export class AppPages {
       page: () => import('../pages/mine/goldCoin/gold_coin_view'),
       binding: () => import('../pages/mine/goldCoin/gold_coin_binding').then((m) => new m.GoldCoinBinding()),
     },
-    { name: '/logistics', page: placeholder('物流信息'), binding: pending('LogisticsBinding') },
+    {
+      name: '/logistics',
+      page: () => import('../pages/mine/logistics/logistics_view'),
+      binding: () =>
+        import('../pages/mine/logistics/logistics_binding').then((m) => new m.LogisticsBinding()),
+    },
     {
       name: '/help',
       page: () => import('../pages/mine/help/help_view'),
@@ -179,8 +184,16 @@ export class AppPages {
       binding: () =>
         import('../pages/mine/editNickname/edit_nickname_binding').then((m) => new m.EditNickNameBinding()),
     },
-    { name: '/order', page: placeholder('我的订单') },
-    { name: '/orderDetail', page: placeholder('订单详情'), binding: pending('OrderDetailBinding') },
+    // No binding: the order list keeps its tabs' state itself.
+    { name: '/order', page: () => import('../pages/mine/order/order_view') },
+    {
+      name: '/orderDetail',
+      page: () => import('../pages/mine/order/orderDetail/order_detail_view'),
+      binding: () =>
+        import('../pages/mine/order/orderDetail/order_detail_binding').then(
+          (m) => new m.OrderDetailBinding(),
+        ),
+    },
     {
       name: '/team',
       page: () => import('../pages/mine/team/team_view'),

@@ -54,18 +54,10 @@ export class RechargeStateBinding implements Binding {
   dependencies(): void {}
 }
 
-export class LogisticsBinding implements Binding {
-  dependencies(): void {}
-}
-
 export class MountainBinding implements Binding {
   dependencies(): void {}
 }
 
 export class EditPasswordBinding implements Binding {
-  dependencies(): void {}
-}
-
-export class OrderDetailBinding implements Binding {
   dependencies(): void {}
 }

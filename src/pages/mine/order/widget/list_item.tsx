@@ -1,0 +1,80 @@
+import type { CSSProperties } from 'react';
+import type { OrderModel } from '../../../../models/mine/order_model';
+import { nav } from '../../../../platform/router';
+import { font241, font249, font28 } from '../../../../resource/style';
+import { sp, width } from '../../../../utils/screen';
+import { COIN_ORDER, nameAt } from '../order_codes';
+
+/** One order of the list as a card; a tap opens its detail. */
+export function ListItem({
+  item,
+  typeNames,
+  statusNames,
+  isAll,
+}: {
+  item: OrderModel;
+  typeNames: readonly string[];
+  statusNames: readonly string[];
+  isAll: number;
+}) {
+  const line = item.orderDetail?.[0];
+  const orderSn = item.orderSn ?? '';
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="order-row"
+      onClick={() => void nav.push('/orderDetail', { orderSn })}
+      style={card}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: width(20) }}>
+        <span style={{ ...font241(), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {nameAt(typeNames, item.type, '--')}：{orderSn}
+        </span>
+        {isAll === 1 && (
+          <span data-testid="order-status" style={{ fontSize: sp(24), color: '#FF7010', flex: 'none' }}>
+            {nameAt(statusNames, item.status)}
+          </span>
+        )}
+      </div>
+      <div style={{ display: 'flex', gap: width(20), marginTop: width(24) }}>
+        {line?.productImage ? (
+          <img src={line.productImage} alt="" style={picture} />
+        ) : (
+          <div style={{ ...picture, background: '#F4F4F4' }} />
+        )}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: width(16) }}>
+          <span style={{ ...font28(), color: '#333333', ...twoLines }}>{line?.productName ?? ''}</span>
+          <span data-testid="order-price" style={{ ...font249() }}>
+            {item.type === COIN_ORDER ? '金币：' : '¥'}
+            <span style={{ color: '#EB2240', fontSize: sp(28) }}>{`${item.totalAmount ?? '--'} `}</span>
+            {line && <span style={{ textDecoration: 'line-through' }}>¥{line.marketPrice}</span>}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const card: CSSProperties = {
+  margin: `${width(20)}px ${width(20)}px 0`,
+  padding: width(24),
+  background: '#FFFFFF',
+  borderRadius: width(16),
+  cursor: 'pointer',
+};
+
+const picture: CSSProperties = {
+  flex: 'none',
+  width: width(160),
+  height: width(160),
+  borderRadius: width(8),
+  objectFit: 'cover',
+};
+
+const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
