@@ -1,22 +1,6 @@
-import type { ComponentType } from 'react';
-import type { Binding, RouteEntry } from '../platform/router';
-import type * as Pending from './pending_bindings';
+import type { RouteEntry } from '../platform/router';
 // The shell's binding is also the app's initial binding, so it is in the start-up bundle anyway.
 import { LayoutBinding } from '../pages/layout/layout_binding';
-
-type PageModule = Promise<{ default: ComponentType }>;
-
-/** A page that is not built yet: the shared placeholder under the page's title. */
-function placeholder(title: string, titleArg?: string): () => PageModule {
-  return () =>
-    import('../pages/placeholder/placeholder_view').then((m) => ({
-      default: m.placeholderPage(title, titleArg),
-    }));
-}
-
-function pending(name: keyof typeof Pending): () => Promise<Binding> {
-  return () => import('./pending_bindings').then((m) => new m[name]());
-}
 
 // Every page and binding is loaded when its route is first opened, so the first route (the splash)
 // does not wait for the pages of the other subsystems.
@@ -104,7 +88,11 @@ export class AppPages {
       binding: () =>
         import('../pages/mine/editAddress/edit_address_binding').then((m) => new m.EditAddressBinding()),
     },
-    { name: '/recharge', page: placeholder('充值'), binding: pending('RechargeBinding') },
+    {
+      name: '/recharge',
+      page: () => import('../pages/mine/recharge/recharge_view'),
+      binding: () => import('../pages/mine/recharge/recharge_binding').then((m) => new m.RechargeBinding()),
+    },
     {
       name: '/balance',
       page: () => import('../pages/mine/balance/balance_view'),
@@ -132,7 +120,14 @@ export class AppPages {
           (m) => new m.WithdrawalStateBinding(),
         ),
     },
-    { name: '/rechargeState', page: placeholder('充值状态'), binding: pending('RechargeStateBinding') },
+    {
+      name: '/rechargeState',
+      page: () => import('../pages/mine/rechargeState/recharge_state_view'),
+      binding: () =>
+        import('../pages/mine/rechargeState/recharge_state_binding').then(
+          (m) => new m.RechargeStateBinding(),
+        ),
+    },
     {
       name: '/withdrawalRecord',
       page: () => import('../pages/mine/withdrawalRecord/withdrawal_record_view'),

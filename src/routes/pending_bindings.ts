@@ -46,14 +46,6 @@ export class ConfirmBinding implements Binding {
   dependencies(): void {}
 }
 
-export class RechargeBinding implements Binding {
-  dependencies(): void {}
-}
-
-export class RechargeStateBinding implements Binding {
-  dependencies(): void {}
-}
-
 export class MountainBinding implements Binding {
   dependencies(): void {}
 }

@@ -1,0 +1,220 @@
+import { NewsAPI } from '../../../apis';
+import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
+import {
+  isExpiredLogin,
+  NETWORK_ERROR_TEXT,
+  replyCode,
+  replyData,
+  replyMessage,
+} from '../../../common/sms/reply';
+import { serialText } from '../../../apis/pay_reply';
+import { TextModel } from '../../../models/mine/text_model';
+import { UserModel } from '../../../models/mine/user_model';
+import { alipay, type AlipayResult } from '../../../platform/alipay';
+import { wechat, type WechatPayRequest, type WechatResponse } from '../../../platform/wechat';
+import { Controller, loading, nav, snackbar } from '../../../platform/router';
+import { rx } from '../../../platform/state';
+import { parseAmount } from '../../../utils/money';
+import { readPaySign, wechatPayRequest } from './pay_sign';
+
+export type RechargePayType = 'alipay' | 'wechat';
+
+const PAY_FAILED_TEXT = '支付失败，请稍后重试';
+
+/** A recharge order made and turned into payment parameters, ready for the payment app. */
+interface PreparedPayment {
+  orderSn: string;
+  paySign: unknown;
+}
+
+/**
+ * Tops up the wallet: makes a recharge order for the typed amount, has the server sign it for the
+ * chosen payment app and hands it over. Crediting the balance is the server's business.
+ */
+export class RechargeController extends Controller {
+  readonly repository = new LocalRepositoryImpl();
+  /** The stored user, for the balance card. */
+  readonly user = rx<UserModel>(new UserModel());
+  /** The typed amount, trimmed. */
+  readonly amount = rx('');
+  /** The minimum recharge as the server words it; empty until loaded. */
+  readonly minMoney = rx('');
+  readonly payType = rx<RechargePayType>('alipay');
+  /** True from the tap until the payment app has been handed the order; "立即充值" ignores taps meanwhile. */
+  readonly submitting = rx(false);
+  /** Stops the WeChat listener of the payment under way; only the latest payment listens. */
+  private stopWechatListener: (() => void) | null = null;
+  private protocolLoading: Promise<void> | null = null;
+
+  override onReady(): void {
+    super.onReady();
+    void this.getInit();
+    void this.getAgree();
+  }
+
+  override onClose(): void {
+    this.stopListening();
+  }
+
+  getUser(): Promise<UserModel> {
+    return this.repository.getUser();
+  }
+
+  async getInit(): Promise<void> {
+    try {
+      const user = await this.getUser();
+      if (!this.isClosed) this.user.value = user;
+    } catch {
+      // Nothing stored: the card keeps the empty record.
+    }
+  }
+
+  /** The minimum recharge from the shared texts. */
+  getAgree(): Promise<void> {
+    this.protocolLoading ??= this.loadMinimum().finally(() => (this.protocolLoading = null));
+    return this.protocolLoading;
+  }
+
+  private async loadMinimum(): Promise<void> {
+    let texts: TextModel[];
+    try {
+      const data = ((await NewsAPI.getProtocol()) as { data?: unknown }).data;
+      if (!Array.isArray(data)) return;
+      texts = data.map((item) => TextModel.fromJson(item));
+    } catch {
+      return;
+    }
+    if (this.isClosed) return;
+    for (const t of texts) {
+      if (t.key === 'min_re_money') this.minMoney.value = t.value ?? '';
+    }
+  }
+
+  setType(type: RechargePayType): void {
+    this.payType.value = type;
+  }
+
+  onAmountChanged(text: string): void {
+    this.amount.value = text.trim();
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting.value) return;
+    const typed = this.amount.value;
+    if (typed === '') return snackbar('温馨提示', '请输入充值金额！');
+    const min = parseAmount(this.minMoney.value);
+    if (min === undefined) {
+      // Without the minimum nothing can be checked; fetch it again so that the next tap can go on.
+      snackbar('温馨提示', '充值设置加载中，请稍后重试');
+      void this.getAgree();
+      return;
+    }
+    const amount = parseAmount(typed);
+    if (amount === undefined) return snackbar('温馨提示', '请输入充值金额！');
+    if (amount < min) return snackbar('温馨提示', `最低充值${this.minMoney.value}元`);
+
+    // The choice may change while the requests run; the app paid with is the one the server signed for.
+    const payType = this.payType.value;
+    this.submitting.value = true;
+    try {
+      const prepared = await this.prepare(typed, payType);
+      if (!prepared || this.isClosed) return;
+      if (payType === 'wechat') await this.payWithWechat(prepared);
+      else await this.payWithAlipay(prepared);
+    } finally {
+      this.submitting.value = false;
+    }
+  }
+
+  /** Makes the recharge order and has it signed; says why when that fails. */
+  private async prepare(amount: string, payType: RechargePayType): Promise<PreparedPayment | undefined> {
+    loading.show();
+    try {
+      const order = await NewsAPI.rechargeMoney(amount);
+      if (this.isClosed || isExpiredLogin(order)) return undefined;
+      if (replyCode(order) !== 0) {
+        snackbar('提示', replyMessage(order, '充值失败，请稍后重试'));
+        return undefined;
+      }
+      const orderSn = serialText(replyData(order)?.orderSn) ?? '';
+      const paid = await NewsAPI.toPay(payType, orderSn, '', 'CZ');
+      if (this.isClosed || isExpiredLogin(paid)) return undefined;
+      if (replyCode(paid) !== 0) {
+        snackbar('提示', replyMessage(paid, PAY_FAILED_TEXT));
+        return undefined;
+      }
+      return { orderSn, paySign: readPaySign(paid.data) };
+    } catch {
+      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
+      return undefined;
+    } finally {
+      loading.dismiss();
+    }
+  }
+
+  private async payWithWechat({ orderSn, paySign }: PreparedPayment): Promise<void> {
+    snackbar('提示', '添加成功');
+    let installed: boolean;
+    try {
+      installed = await wechat.isInstalled();
+    } catch {
+      installed = false;
+    }
+    if (this.isClosed) return;
+    if (!installed) return snackbar('温馨提示', '请先安装微信');
+    const request: WechatPayRequest | undefined = wechatPayRequest(paySign);
+    if (!request) return snackbar('提示', PAY_FAILED_TEXT);
+
+    // Listening starts before WeChat opens, so an early answer is not missed.
+    this.listenForWechat(orderSn);
+    let sent: boolean;
+    try {
+      sent = await wechat.pay(request);
+    } catch {
+      sent = false;
+    }
+    if (sent || this.isClosed) return;
+    // WeChat refused the request: no answer will come for it.
+    this.stopListening();
+    snackbar('温馨提示', '微信支付失败');
+  }
+
+  private listenForWechat(orderSn: string): void {
+    this.stopListening();
+    const stop = wechat.responses.subscribe((response: WechatResponse) => {
+      if (response.kind !== 'pay') return;
+      // The first payment answer settles this payment.
+      this.stopListening();
+      this.onWechatAnswer(response, orderSn);
+    });
+    this.stopWechatListener = stop;
+  }
+
+  private onWechatAnswer(response: WechatResponse, orderSn: string): void {
+    if (this.isClosed) return;
+    if (response.errCode !== 0) return snackbar('温馨提示', '微信支付失败');
+    snackbar('温馨提示', '微信支付成功');
+    void this.getInit();
+    void nav.push('/rechargeState', { orderSn });
+  }
+
+  private stopListening(): void {
+    const stop = this.stopWechatListener;
+    this.stopWechatListener = null;
+    stop?.();
+  }
+
+  private async payWithAlipay({ paySign }: PreparedPayment): Promise<void> {
+    if (typeof paySign !== 'string' || paySign === '') return snackbar('提示', PAY_FAILED_TEXT);
+    let result: AlipayResult;
+    try {
+      result = await alipay.pay(paySign);
+    } catch {
+      if (!this.isClosed) snackbar('提示', PAY_FAILED_TEXT);
+      return;
+    }
+    if (this.isClosed) return;
+    if (result.resultStatus === '9000') snackbar('提示', '充值成功');
+    else snackbar('提示', result.memo || PAY_FAILED_TEXT);
+  }
+}

@@ -1,0 +1,47 @@
+import { NewsAPI } from '../../../apis';
+import { replyData } from '../../../common/sms/reply';
+import { StateModel } from '../../../models/mine/state_model';
+import { Controller, nav } from '../../../platform/router';
+import { rx } from '../../../platform/state';
+import { asText } from '../withdrawalState/withdrawal_state_texts';
+
+/** The recharge order just paid, as the server knows it, with the balance after it. */
+export class RechargeStateController extends Controller {
+  /** The balance after the recharge, as the server words it. */
+  readonly userMoney = rx('');
+  readonly rechargeOrder = rx<StateModel>(new StateModel());
+  /** False until the order has arrived; the status lines stay empty meanwhile. */
+  readonly loaded = rx(false);
+  private orderSn = '';
+
+  override onInit(): void {
+    super.onInit();
+    // Taken while this page is the one on top.
+    this.orderSn = asText(nav.args.orderSn);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getInit();
+  }
+
+  async getInit(): Promise<void> {
+    let order: StateModel;
+    let data: Record<string, unknown> | undefined;
+    try {
+      data = replyData(await NewsAPI.getRechargeInfo(this.orderSn));
+      if (data?.order == null) return;
+      order = StateModel.fromJson(data.order);
+    } catch {
+      return;
+    }
+    if (this.isClosed) return;
+    this.rechargeOrder.value = order;
+    this.userMoney.value = asText(data.userMoney);
+    this.loaded.value = true;
+  }
+
+  toBalance(): void {
+    void nav.push('/balance');
+  }
+}
