@@ -73,6 +73,8 @@ test('exchange three pieces for coins with a chosen address and open the paid or
   expect(payBody.payPassword).not.toBe(DEMO_PAY_PASSWORD);
   // The new order's number is shown, and it is the one that was paid.
   await expect(snack(page).filter({ hasText: String(payBody.orderSn) })).toBeVisible();
+  // The detail page shows that very order.
+  await expect(page.getByText(`订单编号：${String(payBody.orderSn)}`)).toBeVisible();
   const stored = await standIn.requests('/order/store');
   expect(stored.at(-1)?.body).toEqual({
     addressId: expect.any(Number),

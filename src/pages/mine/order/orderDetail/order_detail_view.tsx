@@ -74,7 +74,7 @@ function _buildDetail(controller: OrderDetailController, detail: OrderDetailMode
         </div>
       </div>
       {buttons && (
-        <footer style={bar}>
+        <footer data-testid="detail-bar" style={bar}>
           {buttons.map((b) => (
             <BarButton key={b} kind={b} controller={controller} />
           ))}
