@@ -1,11 +1,4 @@
-// Reading the payment parameters of a recharge out of a "/pay" reply's `data`.
-import { readPayData } from '../../../apis/pay_reply';
 import type { WechatPayRequest } from '../../../platform/wechat';
-
-/** The `paySign` of a recharge's "/pay" reply: an Alipay order text or the WeChat parameters. */
-export function readPaySign(data: unknown): unknown {
-  return readPayData(data)?.paySign;
-}
 
 const DIGITS = /^\d+$/;
 

@@ -7,7 +7,7 @@ import {
   replyData,
   replyMessage,
 } from '../../../common/sms/reply';
-import { serialText } from '../../../apis/pay_reply';
+import { readPayData, serialText } from '../../../apis/pay_reply';
 import { TextModel } from '../../../models/mine/text_model';
 import { UserModel } from '../../../models/mine/user_model';
 import { alipay, type AlipayResult } from '../../../platform/alipay';
@@ -15,7 +15,7 @@ import { wechat, type WechatPayRequest, type WechatResponse } from '../../../pla
 import { Controller, loading, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { parseAmount } from '../../../utils/money';
-import { readPaySign, wechatPayRequest } from './pay_sign';
+import { wechatPayRequest } from './pay_sign';
 
 export type RechargePayType = 'alipay' | 'wechat';
 
@@ -143,7 +143,13 @@ export class RechargeController extends Controller {
         snackbar('提示', replyMessage(paid, PAY_FAILED_TEXT));
         return undefined;
       }
-      return { orderSn, paySign: readPaySign(paid.data) };
+      // The parameters come as a JSON text inside the reply.
+      const payData = readPayData(paid.data);
+      if (!payData) {
+        snackbar('提示', PAY_FAILED_TEXT);
+        return undefined;
+      }
+      return { orderSn, paySign: payData.paySign };
     } catch {
       if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
       return undefined;
