@@ -24,53 +24,55 @@ export const POINT_CATEGORIES: Category[] = [
 ];
 
 const pic = (n: number): string => `/demo/product-${String(n).padStart(2, '0')}.png`;
+// Pictures 21-40 draw the subjects of 1-20 on other colours: a product's second banner.
+const otherPic = (n: number): string => pic(n > 20 ? n - 20 : n + 20);
 
-// [name, category, price in yuan (a multiple of 25, so 12% is whole yuan), market price]
-const GROUP_ITEMS: [string, number, number, number][] = [
-  ['无线降噪蓝牙耳机', 1, 200, 399],
-  ['智能运动手环', 1, 150, 259],
-  ['便携榨汁杯', 1, 100, 169],
-  ['家用空气炸锅 4L', 1, 300, 499],
-  ['迷你投影仪', 1, 900, 1599],
-  ['补水保湿面膜 20片', 2, 75, 139],
-  ['氨基酸洁面乳', 2, 50, 89],
-  ['玻尿酸精华液', 2, 200, 368],
-  ['电动牙刷套装', 2, 150, 299],
-  ['护手霜礼盒', 2, 50, 99],
-  ['赣南脐橙 10斤', 3, 50, 79],
-  ['东北五常大米 10kg', 3, 100, 158],
-  ['每日坚果 30袋', 3, 75, 129],
-  ['有机纯牛奶 2箱', 3, 100, 148],
-  ['云南小粒咖啡豆', 3, 75, 118],
-  ['全棉四件套', 4, 250, 459],
-  ['记忆棉枕头', 4, 100, 189],
-  ['不锈钢保温杯', 4, 50, 99],
-  ['收纳箱三件套', 4, 75, 128],
-  ['香薰加湿器', 4, 125, 219],
-  ['轻便跑步鞋', 5, 250, 429],
-  ['纯棉短袖T恤', 5, 50, 99],
-  ['双肩通勤背包', 5, 175, 299],
-  ['防晒冰丝外套', 5, 125, 239],
-  ['真皮商务腰带', 5, 100, 198],
+// [name, category, price in yuan (a multiple of 25, so 12% is whole yuan), market price, picture]
+const GROUP_ITEMS: [string, number, number, number, number][] = [
+  ['无线降噪蓝牙耳机', 1, 200, 399, 12],
+  ['智能运动手表', 1, 150, 259, 13],
+  ['儿童智能手表', 1, 100, 169, 33],
+  ['头戴式蓝牙耳机', 1, 300, 499, 32],
+  ['5G智能手机', 1, 900, 1599, 5],
+  ['丝绒哑光口红', 2, 75, 139, 7],
+  ['补水保湿面霜', 2, 50, 89, 8],
+  ['玻尿酸精华霜', 2, 200, 368, 28],
+  ['口红礼盒三支装', 2, 150, 299, 27],
+  ['护手霜礼盒', 2, 50, 99, 8],
+  ['赣南脐橙 10斤', 3, 50, 79, 2],
+  ['东北五常大米 10kg', 3, 100, 158, 4],
+  ['每日坚果 30袋', 3, 75, 129, 19],
+  ['有机纯牛奶 2箱', 3, 100, 148, 11],
+  ['阳光玫瑰葡萄 3斤', 3, 75, 118, 10],
+  ['压榨花生油 5L×2', 4, 250, 459, 20],
+  ['非转基因菜籽油 5L', 4, 100, 189, 40],
+  ['陶瓷马克杯', 4, 50, 99, 18],
+  ['保温马克杯', 4, 75, 128, 38],
+  ['黄油曲奇礼盒', 4, 125, 219, 16],
+  ['轻便跑步鞋', 5, 250, 429, 14],
+  ['纯棉短袖T恤', 5, 50, 99, 17],
+  ['女士通勤手提包', 5, 175, 299, 6],
+  ['休闲板鞋', 5, 125, 239, 34],
+  ['印花圆领T恤', 5, 100, 198, 37],
 ];
 
-// [name, category, price in coins, market price in yuan]
-const POINT_ITEMS: [string, number, number, number][] = [
-  ['竹纤维毛巾三条装', 11, 300, 39],
-  ['陶瓷马克杯', 11, 400, 49],
-  ['折叠晴雨伞', 11, 600, 69],
-  ['抽纸 24包', 11, 800, 59],
-  ['洗衣凝珠 100颗', 11, 900, 89],
-  ['手工牛轧糖礼盒', 12, 500, 58],
-  ['坚果炒货大礼包', 12, 1200, 128],
-  ['精选红茶罐装', 12, 700, 79],
-  ['黑巧克力礼盒', 12, 650, 69],
-  ['蜂蜜 500g', 12, 450, 49],
-  ['快充数据线', 13, 350, 39],
-  ['20000mAh 充电宝', 13, 1500, 169],
-  ['手机支架', 13, 250, 29],
-  ['蓝牙小音箱', 13, 2000, 199],
-  ['无线鼠标', 13, 900, 99],
+// [name, category, price in coins, market price in yuan, picture]
+const POINT_ITEMS: [string, number, number, number, number][] = [
+  ['帆布购物袋', 11, 300, 39, 26],
+  ['陶瓷马克杯', 11, 400, 49, 38],
+  ['纯棉T恤', 11, 600, 69, 37],
+  ['滋润护手霜', 11, 800, 59, 28],
+  ['润唇膏礼盒', 11, 900, 89, 27],
+  ['手工曲奇礼盒', 12, 500, 58, 36],
+  ['坚果炒货大礼包', 12, 1200, 128, 39],
+  ['精选绿茶罐装', 12, 700, 79, 23],
+  ['新鲜葡萄 2斤', 12, 650, 69, 30],
+  ['百花蜂蜜 500g', 12, 450, 49, 35],
+  ['入耳式耳机', 13, 350, 39, 32],
+  ['智能运动手表', 13, 1500, 169, 33],
+  ['简约电子表', 13, 250, 29, 13],
+  ['头戴式蓝牙耳机', 13, 2000, 199, 12],
+  ['老人功能手机', 13, 900, 99, 25],
 ];
 
 function content(name: string, image: string): string {
@@ -82,15 +84,15 @@ function content(name: string, image: string): string {
 }
 
 export function catalogProducts(): Product[] {
-  const group = GROUP_ITEMS.map(([productName, categoryId, price, marketPrice], i): Product => {
-    const image = pic(i + 1);
+  const group = GROUP_ITEMS.map(([productName, categoryId, price, marketPrice, picture], i): Product => {
+    const image = pic(picture);
     return {
       id: i + 1,
       kind: 1,
       categoryId,
       productName,
       productImage: image,
-      productBanner: [image, pic(((i + 1) % 25) + 1), pic(((i + 7) % 25) + 1)],
+      productBanner: [image, otherPic(picture)],
       price,
       marketPrice,
       rebatePrice: (price * 12) / 100,
@@ -101,15 +103,15 @@ export function catalogProducts(): Product[] {
       recommend: i % 5 !== 4,
     };
   });
-  const points = POINT_ITEMS.map(([productName, categoryId, price, marketPrice], i): Product => {
-    const image = pic(26 + i);
+  const points = POINT_ITEMS.map(([productName, categoryId, price, marketPrice, picture], i): Product => {
+    const image = pic(picture);
     return {
       id: 26 + i,
       kind: 2,
       categoryId,
       productName,
       productImage: image,
-      productBanner: [image, pic(26 + ((i + 3) % 15))],
+      productBanner: [image, otherPic(picture)],
       price,
       marketPrice,
       rebatePrice: 0,
