@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { NewsAPI } from '../../../../apis';
-import { PageListState2 } from '../../../../common/widget/refresh/page_list2';
+import { PageList2, PageListState2 } from '../../../../common/widget/refresh/page_list2';
 import type { LoadPageArgs } from '../../../../common/widget/refresh/paged_list_state';
+import { usePageListState } from '../../../../common/widget/refresh/use_page_list_state';
 import { IntegralModel } from '../../../../models/mine/ingetral_model';
 
 /** Rows per page of the account logs. */
@@ -36,4 +38,20 @@ export abstract class LedgerListState extends PageListState2<IntegralModel> {
   loadPage({ page, onSuccess, onErr }: LoadPageArgs<IntegralModel>): Promise<void> {
     return loadLogPage(() => NewsAPI.logList2(page, this.actionType), { onSuccess, onErr });
   }
+}
+
+/** A ledger tab's list: its action type and how one entry is drawn. */
+export abstract class LedgerTabState extends LedgerListState {
+  abstract readonly ListItem: ComponentType<{ item: IntegralModel }>;
+
+  buildItem(item: IntegralModel) {
+    const { ListItem } = this;
+    return <ListItem item={item} />;
+  }
+}
+
+/** Mounts a tab's list over a state of its own (a tab shown again loads page 1 again). */
+export function LedgerTabList({ make }: { make: () => LedgerListState }) {
+  const state = usePageListState(make);
+  return <PageList2 state={state} />;
 }

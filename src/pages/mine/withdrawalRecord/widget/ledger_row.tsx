@@ -53,3 +53,12 @@ export function LedgerCard({ children }: { children: ReactNode }) {
     </div>
   );
 }
+
+/** An entry as a card row: the ledger's typed tabs and the revenue list. */
+export function LedgerCardRow({ item }: { item: IntegralModel }) {
+  return (
+    <LedgerCard>
+      <LedgerRow item={item} />
+    </LedgerCard>
+  );
+}

@@ -1,28 +1,15 @@
-import { PageList2 } from '../../../../../common/widget/refresh/page_list2';
-import { usePageListState } from '../../../../../common/widget/refresh/use_page_list_state';
-import type { IntegralModel } from '../../../../../models/mine/ingetral_model';
-import { LedgerListState } from '../ledger_list_state';
-import { LedgerCard, LedgerRow } from '../ledger_row';
+import { LedgerTabList, LedgerTabState } from '../ledger_list_state';
+import { LedgerCardRow } from '../ledger_row';
 
 // "返利": the balance entries of action type 5, each entry in a card of its own.
 
-class _ShoppingPageState extends LedgerListState {
+const ListItem = LedgerCardRow;
+
+class _ShoppingPageState extends LedgerTabState {
   readonly actionType = 5;
-
-  buildItem(item: IntegralModel) {
-    return <ListItem item={item} />;
-  }
-}
-
-function ListItem({ item }: { item: IntegralModel }) {
-  return (
-    <LedgerCard>
-      <LedgerRow item={item} />
-    </LedgerCard>
-  );
+  readonly ListItem = ListItem;
 }
 
 export function FlWithdrawalList() {
-  const state = usePageListState(() => new _ShoppingPageState());
-  return <PageList2 state={state} />;
+  return <LedgerTabList make={() => new _ShoppingPageState()} />;
 }
