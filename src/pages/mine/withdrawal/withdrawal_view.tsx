@@ -1,68 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
 import { HtmlView } from '../../../common/html/html_view';
 import { InputWidget } from '../../../common/widget/input/input_widget';
 import { allowCharacters } from '../../../common/widget/input/text_input_formatter';
+import { PrimaryButton } from '../../../common/widget/primary_button';
 import { MyNumberTextInputFormatter } from '../../../components/MyNumberTextInputFormatter';
 import { useFind } from '../../../platform/router';
-import {
-  font249,
-  font24EB,
-  font24FE,
-  font281,
-  font326,
-  font34W,
-  font583,
-  font863,
-} from '../../../resource/style';
+import { font249, font24EB, font24FE, font281 } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
-import { WalletAppBar, WalletHeaderImage } from './wallet_header';
+import { shown } from '../mine_controller';
+import { WalletBalanceCard, WalletCard, walletButtonPlace } from '../wallet/wallet_cards';
+import { WalletFormPage } from '../wallet/wallet_header';
 import { WithdrawalController } from './withdrawal_controller';
 
 const amountFormatters = [allowCharacters(/[0-9.]/), new MyNumberTextInputFormatter(2)];
 const noticeStyles = { p: { margin: `${width(8)}px 0`, fontSize: sp(22), color: '#999999' } };
 
-/** A record's text as shown: an absent value (stored as "null") shows empty. */
-function shown(value: string | null | undefined): string {
-  return value == null || value === 'null' ? '' : value;
-}
-
-function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <section
-      style={{
-        margin: `0 ${width(30)}px ${width(20)}px`,
-        padding: `${width(30)}px`,
-        background: '#FFFFFF',
-        borderRadius: width(16),
-        ...style,
-      }}
-    >
-      {children}
-    </section>
-  );
-}
-
-const BalanceCard = observer(function BalanceCard({ c }: { c: WithdrawalController }) {
-  return (
-    <Card style={{ textAlign: 'center', padding: `${width(40)}px ${width(30)}px` }}>
-      <div style={font326()}>我的余额</div>
-      <div
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', marginTop: width(20) }}
-      >
-        <span style={font583()}>¥</span>
-        <span style={font863()} data-testid="withdrawal-balance">
-          {shown(c.user.value.money)}
-        </span>
-      </div>
-    </Card>
-  );
-});
-
 const AccountRow = observer(function AccountRow({ c }: { c: WithdrawalController }) {
   const name = c.name.value;
   return (
-    <Card style={{ padding: 0 }}>
+    <WalletCard style={{ padding: 0 }}>
       <button
         type="button"
         onClick={() => void c.chooseAccount()}
@@ -83,7 +39,7 @@ const AccountRow = observer(function AccountRow({ c }: { c: WithdrawalController
           style={{ width: width(28), height: width(28), marginLeft: width(10), objectFit: 'contain' }}
         />
       </button>
-    </Card>
+    </WalletCard>
   );
 });
 
@@ -92,7 +48,7 @@ const fieldCard = { paddingBottom: width(12) };
 
 const AmountCard = observer(function AmountCard({ c }: { c: WithdrawalController }) {
   return (
-    <Card style={fieldCard}>
+    <WalletCard style={fieldCard}>
       <div style={font281()}>提现金额</div>
       <InputWidget
         name="amount"
@@ -107,7 +63,7 @@ const AmountCard = observer(function AmountCard({ c }: { c: WithdrawalController
         errorBorder={{ borderBottom: '1px solid #EEEEEE', alignItems: 'center' }}
         focusedErrorBorder={{ borderBottom: '1px solid #EEEEEE', alignItems: 'center' }}
       />
-    </Card>
+    </WalletCard>
   );
 });
 
@@ -128,7 +84,7 @@ const CodeButton = observer(function CodeButton({ c }: { c: WithdrawalController
 
 const CodeCard = observer(function CodeCard({ c }: { c: WithdrawalController }) {
   return (
-    <Card style={fieldCard}>
+    <WalletCard style={fieldCard}>
       <div style={{ ...font281(), whiteSpace: 'pre' }}>
         {'短信验证  '}
         {shown(c.user.value.phone)}
@@ -150,31 +106,18 @@ const CodeCard = observer(function CodeCard({ c }: { c: WithdrawalController }) 
           <span style={font249()}>秒后可在获取验证码</span>
         </div>
       )}
-    </Card>
+    </WalletCard>
   );
 });
 
 const SubmitButton = observer(function SubmitButton({ c }: { c: WithdrawalController }) {
-  const busy = c.submitting.value;
   return (
-    <button
-      type="button"
-      aria-busy={busy}
-      onClick={() => void c.submit()}
-      style={{
-        ...font34W(),
-        display: 'block',
-        width: `calc(100% - ${width(60)}px)`,
-        margin: `${width(40)}px ${width(30)}px`,
-        height: width(90),
-        border: 'none',
-        borderRadius: width(45),
-        background: '#FE9B13',
-        opacity: busy ? 0.6 : 1,
-      }}
-    >
-      提交
-    </button>
+    <PrimaryButton
+      label="提交"
+      busy={c.submitting.value}
+      onPress={() => void c.submit()}
+      style={walletButtonPlace()}
+    />
   );
 });
 
@@ -191,23 +134,13 @@ const Notice = observer(function Notice({ c }: { c: WithdrawalController }) {
 export default function WithdrawalView() {
   const c = useFind(WithdrawalController);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#F4F4F4' }}>
-      <WalletAppBar title="余额提现" />
-      <form
-        onSubmit={(e) => e.preventDefault()}
-        autoComplete="off"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
-      >
-        <WalletHeaderImage />
-        <div style={{ marginTop: -width(320), position: 'relative' }}>
-          <BalanceCard c={c} />
-          <AccountRow c={c} />
-          <AmountCard c={c} />
-          <CodeCard c={c} />
-          <SubmitButton c={c} />
-          <Notice c={c} />
-        </div>
-      </form>
-    </div>
+    <WalletFormPage title="余额提现">
+      <WalletBalanceCard user={c.user} testId="withdrawal-balance" />
+      <AccountRow c={c} />
+      <AmountCard c={c} />
+      <CodeCard c={c} />
+      <SubmitButton c={c} />
+      <Notice c={c} />
+    </WalletFormPage>
   );
 }

@@ -1,9 +1,11 @@
 // The wallet pages' top: a picture across the width with a transparent app bar laid over it.
+import type { ReactNode } from 'react';
+import { APP_BAR_HEIGHT } from '../../../common/widget/app_bar';
 import { nav } from '../../../platform/router';
 import { sp, width } from '../../../utils/screen';
-import { APP_BAR_HEIGHT } from '../../../common/widget/app_bar';
 
-export function WalletAppBar({ title }: { title: string }) {
+/** The bar over the header picture: white arrow and title; the arrow closes the page unless `onBack` is given. */
+export function WalletAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
   return (
     <header
       className="app-bar"
@@ -22,7 +24,7 @@ export function WalletAppBar({ title }: { title: string }) {
       <button
         type="button"
         aria-label="返回"
-        onClick={() => nav.back()}
+        onClick={() => (onBack ? onBack() : nav.back())}
         style={{
           position: 'absolute',
           left: 0,
@@ -64,5 +66,22 @@ export function WalletHeaderImage() {
       alt=""
       style={{ display: 'block', width: '100%', height: width(526), objectFit: 'cover' }}
     />
+  );
+}
+
+/** A wallet form page: the bar stays on top while the form scrolls, its cards over the picture's foot. */
+export function WalletFormPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#F4F4F4' }}>
+      <WalletAppBar title={title} />
+      <form
+        onSubmit={(e) => e.preventDefault()}
+        autoComplete="off"
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      >
+        <WalletHeaderImage />
+        <div style={{ marginTop: -width(320), position: 'relative' }}>{children}</div>
+      </form>
+    </div>
   );
 }

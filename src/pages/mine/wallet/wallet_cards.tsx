@@ -1,0 +1,52 @@
+// The white cards of the wallet pages and the balance card they all open with.
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import type { UserModel } from '../../../models/mine/user_model';
+import type { Rx } from '../../../platform/state';
+import { font326, font583, font863 } from '../../../resource/style';
+import { width } from '../../../utils/screen';
+import { shown } from '../mine_controller';
+
+export function WalletCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <section
+      style={{
+        margin: `0 ${width(30)}px ${width(20)}px`,
+        padding: `${width(30)}px`,
+        background: '#FFFFFF',
+        borderRadius: width(16),
+        ...style,
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+/** "我的余额" with the user's money, centred. */
+export const WalletBalanceCard = observer(function WalletBalanceCard({
+  user,
+  testId,
+}: {
+  user: Rx<UserModel>;
+  testId: string;
+}) {
+  return (
+    <WalletCard style={{ textAlign: 'center', padding: `${width(40)}px ${width(30)}px` }}>
+      <div style={font326()}>我的余额</div>
+      <div
+        style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', marginTop: width(20) }}
+      >
+        <span style={font583()}>¥</span>
+        <span style={{ ...font863(), wordBreak: 'break-all' }} data-testid={testId}>
+          {shown(user.value.money)}
+        </span>
+      </div>
+    </WalletCard>
+  );
+});
+
+/** Where a wallet form's main button stands: under the cards, inset like them. */
+export function walletButtonPlace(): CSSProperties {
+  return { display: 'block', width: `calc(100% - ${width(60)}px)`, margin: `${width(40)}px ${width(30)}px` };
+}
