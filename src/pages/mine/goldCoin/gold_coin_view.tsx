@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppBar } from '../../../common/widget/app_bar';
+import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { useFind } from '../../../platform/router';
 import { font28W } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
@@ -40,15 +41,7 @@ const CoinCard = observer(function CoinCard({ c }: { c: GoldCoinController }) {
 export default function GoldCoinView() {
   const c = useFind(GoldCoinController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F4F4F4',
-      }}
-    >
+    <PageScaffold>
       <AppBar title="我的金币" />
       <CoinCard c={c} />
       <div
@@ -63,6 +56,6 @@ export default function GoldCoinView() {
       >
         <GoldList />
       </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { useRef, useState, type ComponentType, type CSSProperties } from 'react';
 import { AppBar } from '../../../common/widget/app_bar';
+import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { tabBarIndicatorVars } from '../../../components/indicator';
 import { font283 } from '../../../resource/style';
 import { width } from '../../../utils/screen';
@@ -34,15 +35,7 @@ export default function WithdrawalRecordView() {
   const flat = index === 0;
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F4F4F4',
-      }}
-    >
+    <PageScaffold>
       <div style={{ flex: 'none', background: '#FFFFFF' }}>
         <AppBar title="余额明细" />
         <Tabs
@@ -86,6 +79,6 @@ export default function WithdrawalRecordView() {
           <List key={index} />
         </div>
       </div>
-    </div>
+    </PageScaffold>
   );
 }

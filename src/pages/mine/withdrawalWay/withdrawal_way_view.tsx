@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppBar } from '../../../common/widget/app_bar';
+import { PageScaffold } from '../../../common/widget/page_scaffold';
 import type { TextEditingController } from '../../../common/widget/input/text_editing_controller';
 import { useFind } from '../../../platform/router';
 import { font2416, font281, font28W } from '../../../resource/style';
@@ -56,15 +57,7 @@ const label = { ...font281(), flex: 'none', width: width(130) } as const;
 export default function WithdrawalWayView() {
   const c = useFind(WithdrawalWayController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F4F4F4',
-      }}
-    >
+    <PageScaffold>
       <AppBar title="提现方式管理" />
       <form
         onSubmit={(e) => e.preventDefault()}
@@ -109,7 +102,7 @@ export default function WithdrawalWayView() {
           </div>
         </section>
       </form>
-    </div>
+    </PageScaffold>
   );
 }
 
