@@ -1,30 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { AppBar } from '../../../common/widget/app_bar';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
+import { PrimaryButton } from '../../../common/widget/primary_button';
 import { useFind } from '../../../platform/router';
-import { font281, font34W } from '../../../resource/style';
+import { font281 } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 import { HelpController } from './help_controller';
 
 const SubmitButton = observer(function SubmitButton({ controller }: { controller: HelpController }) {
-  const busy = controller.submitting.value;
   return (
-    <button
-      type="button"
-      aria-busy={busy}
-      onClick={() => void controller.submit()}
-      style={{
-        ...font34W(),
-        width: '100%',
-        height: width(90),
-        border: 'none',
-        borderRadius: width(45),
-        background: '#FE9B13',
-        opacity: busy ? 0.6 : 1,
-      }}
-    >
-      提交
-    </button>
+    <PrimaryButton label="提交" busy={controller.submitting.value} onPress={() => void controller.submit()} />
   );
 });
 
