@@ -1,8 +1,7 @@
-import { Tabs } from 'antd-mobile';
-import { useRef, useState, type ComponentType, type CSSProperties } from 'react';
+import { useState, type ComponentType } from 'react';
 import { AppBar } from '../../../common/widget/app_bar';
+import { IndicatorTabs, useTabSwipe } from '../../../common/widget/indicator_tabs';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
-import { tabBarIndicatorVars } from '../../../components/indicator';
 import { nav, useRouteArgs } from '../../../platform/router';
 import { font283 } from '../../../resource/style';
 import { initialIndex, titles } from './order_tabs';
@@ -19,14 +18,12 @@ const lists: readonly ComponentType[] = [
   DshOrderList,
   YwcOrderList,
 ];
-/** A horizontal move at least this long (and longer than it is tall) switches the tab. */
-const SWIPE = 60;
 
 /** "/order": the user's orders under five tabs; `index` picks the tab shown first. */
 export default function OrderView() {
   const args = useRouteArgs();
   const [index, setIndex] = useState(() => initialIndex(args.index));
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useTabSwipe(lists.length, setIndex);
   const List = lists[index];
 
   return (
@@ -34,35 +31,16 @@ export default function OrderView() {
       <div style={{ flex: 'none', background: '#FFFFFF' }}>
         {/* The arrow leaves through a new shell; the back key still closes just this page. */}
         <AppBar title="我的订单" onBack={() => nav.replaceAll('/layout')} />
-        <Tabs
-          activeKey={String(index)}
-          onChange={(key) => setIndex(Number(key))}
-          activeLineMode="fixed"
-          style={{ ...tabBarIndicatorVars, '--title-font-size': `${font283().fontSize}px` } as CSSProperties}
-        >
-          {titles.map((title, i) => (
-            <Tabs.Tab
-              key={String(i)}
-              title={
-                <span style={{ ...font283(), color: i === index ? '#333333' : '#999999' }}>{title}</span>
-              }
-            />
-          ))}
-        </Tabs>
+        <IndicatorTabs
+          titles={titles}
+          index={index}
+          onChange={setIndex}
+          font={font283()}
+          activeColor="#333333"
+          color="#999999"
+        />
       </div>
-      <div
-        style={{ flex: 1, minHeight: 0 }}
-        onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
-        onTouchEnd={(e) => {
-          const start = touch.current;
-          touch.current = null;
-          if (!start) return;
-          const dx = e.changedTouches[0].clientX - start.x;
-          const dy = e.changedTouches[0].clientY - start.y;
-          if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(dy)) return;
-          setIndex((i) => (dx < 0 ? Math.min(lists.length - 1, i + 1) : Math.max(0, i - 1)));
-        }}
-      >
+      <div style={{ flex: 1, minHeight: 0 }} {...swipe}>
         {/* Only the tab in view is mounted, so coming back to a tab loads its page 1 again. */}
         <List key={index} />
       </div>

@@ -1,8 +1,7 @@
-import { Tabs } from 'antd-mobile';
-import { useRef, useState, type ComponentType, type CSSProperties } from 'react';
+import { useState, type ComponentType } from 'react';
 import { AppBar } from '../../../common/widget/app_bar';
+import { IndicatorTabs, useTabSwipe } from '../../../common/widget/indicator_tabs';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
-import { tabBarIndicatorVars } from '../../../components/indicator';
 import { font283 } from '../../../resource/style';
 import { width } from '../../../utils/screen';
 import { AllWithdrawalList } from './widget/all/all_withdrawal_list';
@@ -23,13 +22,11 @@ const lists: readonly ComponentType[] = [
   FlWithdrawalList,
   JjWithdrawalList,
 ];
-/** A horizontal move at least this long (and longer than it is tall) switches the tab. */
-const SWIPE = 60;
 
 /** "/withdrawalRecord": the balance account's entries under seven tabs of action types. */
 export default function WithdrawalRecordView() {
   const [index, setIndex] = useState(0);
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useTabSwipe(lists.length, setIndex);
   const List = lists[index];
   // "全部" lists its rows flat in one white card; the other tabs show one card per row.
   const flat = index === 0;
@@ -38,35 +35,16 @@ export default function WithdrawalRecordView() {
     <PageScaffold>
       <div style={{ flex: 'none', background: '#FFFFFF' }}>
         <AppBar title="余额明细" />
-        <Tabs
-          activeKey={String(index)}
-          onChange={(key) => setIndex(Number(key))}
-          activeLineMode="fixed"
-          style={{ ...tabBarIndicatorVars, '--title-font-size': `${font283().fontSize}px` } as CSSProperties}
-        >
-          {titles.map((title, i) => (
-            <Tabs.Tab
-              key={String(i)}
-              title={
-                <span style={{ ...font283(), color: i === index ? '#111111' : '#999999' }}>{title}</span>
-              }
-            />
-          ))}
-        </Tabs>
+        <IndicatorTabs
+          titles={titles}
+          index={index}
+          onChange={setIndex}
+          font={font283()}
+          activeColor="#111111"
+          color="#999999"
+        />
       </div>
-      <div
-        style={{ flex: 1, minHeight: 0, padding: width(20) }}
-        onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
-        onTouchEnd={(e) => {
-          const start = touch.current;
-          touch.current = null;
-          if (!start) return;
-          const dx = e.changedTouches[0].clientX - start.x;
-          const dy = e.changedTouches[0].clientY - start.y;
-          if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(dy)) return;
-          setIndex((i) => (dx < 0 ? Math.min(lists.length - 1, i + 1) : Math.max(0, i - 1)));
-        }}
-      >
+      <div style={{ flex: 1, minHeight: 0, padding: width(20) }} {...swipe}>
         <div
           style={{
             height: '100%',
