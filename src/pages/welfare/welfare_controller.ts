@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { NewsAPI, type ZodiacBet } from '../../apis';
+import { fetchProtocolTexts } from '../../apis/protocol_texts';
 import type { LocalRepositoryInterface } from '../../common/services/local_storage_repository';
 import {
   isExpiredLogin,
@@ -8,7 +9,6 @@ import {
   replyData,
   replyMessage,
 } from '../../common/sms/reply';
-import { TextModel } from '../../models/mine/text_model';
 import { ZodiacDetailModel } from '../../models/mine/zodiac_detail_model';
 import { ZodiacModel, type Zodiacs } from '../../models/mine/zodiac_model';
 import { isJsonDouble } from '../../platform/json/json_double';
@@ -125,15 +125,8 @@ export class WelfareController extends Controller {
 
   /** The rules text: the "/protocol" entry "zodiac" (the last one if there are several). */
   async getInit(): Promise<void> {
-    let items: TextModel[];
-    try {
-      const data = (await NewsAPI.getProtocol()).data;
-      if (!Array.isArray(data)) return;
-      items = data.map((item) => TextModel.fromJson(item));
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
+    const items = await fetchProtocolTexts();
+    if (items === undefined || this.isClosed) return;
     for (const item of items) if (item.key === 'zodiac') this.rules.value = item.value ?? '';
   }
 

@@ -8,7 +8,7 @@ import {
   replyMessage,
 } from '../../../common/sms/reply';
 import { readPayData, serialText } from '../../../apis/pay_reply';
-import { TextModel } from '../../../models/mine/text_model';
+import { fetchProtocolTexts } from '../../../apis/protocol_texts';
 import { UserModel } from '../../../models/mine/user_model';
 import { alipay, type AlipayResult } from '../../../platform/alipay';
 import { wechat, type WechatPayRequest, type WechatResponse } from '../../../platform/wechat';
@@ -76,15 +76,8 @@ export class RechargeController extends Controller {
   }
 
   private async loadMinimum(): Promise<void> {
-    let texts: TextModel[];
-    try {
-      const data = ((await NewsAPI.getProtocol()) as { data?: unknown }).data;
-      if (!Array.isArray(data)) return;
-      texts = data.map((item) => TextModel.fromJson(item));
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
+    const texts = await fetchProtocolTexts();
+    if (texts === undefined || this.isClosed) return;
     for (const t of texts) {
       if (t.key === 'min_re_money') this.minMoney.value = t.value ?? '';
     }

@@ -1,4 +1,5 @@
 import { NewsAPI } from '../../../apis';
+import { fetchProtocolTexts } from '../../../apis/protocol_texts';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import {
   isExpiredLogin,
@@ -8,7 +9,6 @@ import {
   replyMessage,
 } from '../../../common/sms/reply';
 import { SmsCode } from '../../../common/sms/sms_code';
-import { TextModel } from '../../../models/mine/text_model';
 import { UserModel } from '../../../models/mine/user_model';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
@@ -92,15 +92,8 @@ export class WithdrawalController extends Controller {
   }
 
   private async loadProtocol(): Promise<void> {
-    let texts: TextModel[];
-    try {
-      const data = ((await NewsAPI.getProtocol()) as { data?: unknown }).data;
-      if (!Array.isArray(data)) return;
-      texts = data.map((item) => TextModel.fromJson(item));
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
+    const texts = await fetchProtocolTexts();
+    if (texts === undefined || this.isClosed) return;
     for (const t of texts) {
       if (t.key === 'withdraw_protocol') this.withdrawProtocol.value = t.value ?? '';
       else if (t.key === 'withdraw_money') this.minMoney.value = t.value ?? '';
