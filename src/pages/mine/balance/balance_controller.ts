@@ -1,9 +1,8 @@
-import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import { isExpiredLogin, replyData } from '../../../common/sms/reply';
 import { UserModel } from '../../../models/mine/user_model';
 import { Controller, nav } from '../../../platform/router';
 import { rx } from '../../../platform/state';
+import { fetchServerUser } from '../wallet/server_user';
 
 /** "/balance": the wallet balance, from the stored user at once and then from the server. */
 export class BalanceController extends Controller {
@@ -24,17 +23,8 @@ export class BalanceController extends Controller {
 
   /** The server's user record: shown, then stored so that the other pages see the same balance. */
   async getInit(): Promise<void> {
-    let user: UserModel;
-    try {
-      const reply = await NewsAPI.getUserInfo();
-      const data = replyData(reply);
-      if (isExpiredLogin(reply) || data === undefined || data.user == null) return;
-      user = UserModel.fromJson(data.user);
-    } catch {
-      // No message: the balance keeps what it shows.
-      return;
-    }
-    if (this.isClosed) return;
+    const user = await fetchServerUser();
+    if (user === undefined || this.isClosed) return;
     this.serverLoads++;
     this.user.value = user;
     void this.repository.saveUser(user).catch(() => {});
