@@ -1,13 +1,12 @@
 import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
-import { checkTypedPhone, SmsCode } from '../../common/sms/sms_code';
+import { checkTypedPhone } from '../../common/sms/sms_code';
+import { SmsCodeController } from '../../common/sms/sms_code_controller';
 import { TextEditingController } from '../../common/widget/input/text_editing_controller';
-import { Controller } from '../../platform/router';
 import { rx } from '../../platform/state';
 
 /** What the login and the registration forms hold alike: the phone, the SMS code and the agreement tick. */
-export abstract class SmsSignController extends Controller {
+export abstract class SmsSignController extends SmsCodeController {
   readonly repository = new LocalRepositoryImpl();
-  readonly sms = new SmsCode();
   readonly agree = rx(false);
   readonly phoneController = new TextEditingController();
   readonly phone = rx('');
@@ -15,23 +14,9 @@ export abstract class SmsSignController extends Controller {
   /** True while the form is sent; its button ignores taps meanwhile. */
   readonly submitting = rx(false);
 
-  get countdown() {
-    return this.sms.countdown;
-  }
-  get canGetVCode() {
-    return this.sms.canGetVCode;
-  }
-  get smsStr() {
-    return this.sms.smsStr;
-  }
-
   sendSms(): Promise<void> {
     const phone = this.phone.value;
     return this.sms.send(phone, () => checkTypedPhone(phone));
-  }
-
-  startTimer(): void {
-    this.sms.startTimer();
   }
 
   changeAgree(): void {

@@ -6,9 +6,9 @@ import {
   replyData,
   replyMessage,
 } from '../../../common/sms/reply';
-import { SmsCode } from '../../../common/sms/sms_code';
+import { SmsCodeController } from '../../../common/sms/sms_code_controller';
 import { UserModel } from '../../../models/mine/user_model';
-import { Controller, nav, snackbar } from '../../../platform/router';
+import { nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 
 const SIX_DIGITS = /^\d{6}$/;
@@ -17,8 +17,7 @@ const SIX_DIGITS = /^\d{6}$/;
  * Sets the pay password. The password lives only in these fields and in the request body: nothing
  * stores or logs it.
  */
-export class EditPasswordController extends Controller {
-  readonly sms = new SmsCode();
+export class EditPasswordController extends SmsCodeController {
   readonly userInfo = rx<UserModel>(new UserModel());
   /** Absent until the field first changes. */
   password: string | undefined;
@@ -27,16 +26,6 @@ export class EditPasswordController extends Controller {
   /** True while the setting is sent; "完成设置" ignores taps meanwhile. */
   readonly submitting = rx(false);
   private profileLoading: Promise<void> | null = null;
-
-  get countdown() {
-    return this.sms.countdown;
-  }
-  get canGetVCode() {
-    return this.sms.canGetVCode;
-  }
-  get smsStr() {
-    return this.sms.smsStr;
-  }
 
   override onReady(): void {
     super.onReady();
@@ -81,17 +70,10 @@ export class EditPasswordController extends Controller {
 
   async sendSms(): Promise<void> {
     if (!this.sms.enabled || !this.checkPasswords()) return;
-    // The code goes to the account's own phone; without it no request is sent.
-    if (this.phone === '') {
-      await this.getInit();
-      if (this.isClosed) return;
-      if (this.phone === '') return snackbar('温馨提示', '未能获取您的手机号，请稍后重试');
-    }
-    await this.sms.send(this.phone);
-  }
-
-  startTimer(): void {
-    this.sms.startTimer();
+    await this.sendToOwnPhone(
+      () => this.phone,
+      () => this.getInit(),
+    );
   }
 
   async submit(): Promise<void> {

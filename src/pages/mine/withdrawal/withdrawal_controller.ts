@@ -8,9 +8,9 @@ import {
   replyData,
   replyMessage,
 } from '../../../common/sms/reply';
-import { SmsCode } from '../../../common/sms/sms_code';
+import { SmsCodeController } from '../../../common/sms/sms_code_controller';
 import { UserModel } from '../../../models/mine/user_model';
-import { Controller, nav, snackbar } from '../../../platform/router';
+import { nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { parseAmount } from '../../../utils/money';
 
@@ -31,11 +31,10 @@ function chosenAccount(result: unknown): ChosenAccount | undefined {
  * Withdraws wallet money to a bound Alipay account, confirmed by an SMS code sent to the account's
  * own phone. The code lives only in this controller and in the request body.
  */
-export class WithdrawalController extends Controller {
+export class WithdrawalController extends SmsCodeController {
   readonly repository = new LocalRepositoryImpl();
   /** The stored user: its balance and the phone that receives the code. */
   readonly user = rx<UserModel>(new UserModel());
-  readonly sms = new SmsCode();
   /** Display name of the chosen account; empty until one is chosen. */
   readonly name = rx('');
   readonly id = rx(0);
@@ -49,16 +48,6 @@ export class WithdrawalController extends Controller {
   smsCode: string | undefined;
   amount: string | undefined;
   private protocolLoading: Promise<void> | null = null;
-
-  get countdown() {
-    return this.sms.countdown;
-  }
-  get canGetVCode() {
-    return this.sms.canGetVCode;
-  }
-  get smsStr() {
-    return this.sms.smsStr;
-  }
 
   override onReady(): void {
     super.onReady();
@@ -107,17 +96,10 @@ export class WithdrawalController extends Controller {
 
   async sendSms(): Promise<void> {
     if (!this.sms.enabled) return;
-    // The code goes to the account's own phone; without it no request is sent.
-    if (this.phone === '') {
-      await this.getInit();
-      if (this.isClosed) return;
-      if (this.phone === '') return snackbar('温馨提示', '未能获取您的手机号，请稍后重试');
-    }
-    await this.sms.send(this.phone);
-  }
-
-  startTimer(): void {
-    this.sms.startTimer();
+    await this.sendToOwnPhone(
+      () => this.phone,
+      () => this.getInit(),
+    );
   }
 
   async submit(): Promise<void> {
