@@ -1,6 +1,6 @@
 import type { Announcement } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
-import { oneLine, Ticker } from './ticker';
+import { oneLine, Ticker } from '../../../common/widget/ticker';
 
 /** The announcement band: "公告：" and one title at a time; a tap opens that announcement. */
 export function AnnouncementBar({

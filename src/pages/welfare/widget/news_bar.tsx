@@ -1,17 +1,8 @@
-import { Swiper } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { oneLine, Ticker } from '../../../common/widget/ticker';
 import { sp, width } from '../../../utils/screen';
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
 
 /** The news line: the winners' notices one at a time, turning by itself until first touched. */
 export function NewsBar({ lines }: { lines: readonly string[] }) {
-  const [auto, setAuto] = useState(true);
   const h = width(60);
   return (
     <div
@@ -31,31 +22,12 @@ export function NewsBar({ lines }: { lines: readonly string[] }) {
         alt="中奖快报"
         style={{ width: width(140), height: width(38.5), flex: 'none' }}
       />
-      <div
-        aria-label="中奖播报"
-        style={{ flex: 1, minWidth: 0, height: h, overflow: 'hidden' }}
-        onTouchStart={() => setAuto(false)}
-        onMouseDown={() => setAuto(false)}
-      >
-        {lines.length > 0 && (
-          <Swiper
-            direction="vertical"
-            autoplay={auto && lines.length > 1}
-            autoplayInterval={3000}
-            loop={lines.length > 1}
-            indicator={false}
-            style={{ '--height': `${h}px` } as CSSProperties}
-          >
-            {lines.map((line, i) => (
-              <Swiper.Item key={i}>
-                <div style={{ height: h, display: 'flex', alignItems: 'center' }}>
-                  <span style={{ ...oneLine, fontSize: sp(24), color: '#8A4B0F' }}>{line}</span>
-                </div>
-              </Swiper.Item>
-            ))}
-          </Swiper>
-        )}
-      </div>
+      <Ticker
+        items={lines}
+        height={h}
+        label="中奖播报"
+        render={(line) => <span style={{ ...oneLine, fontSize: sp(24), color: '#8A4B0F' }}>{line}</span>}
+      />
     </div>
   );
 }
