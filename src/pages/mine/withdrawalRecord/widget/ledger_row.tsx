@@ -1,5 +1,5 @@
-// The account-log row of the balance ledger and the revenue list: what the entry is and when on the
-// left, the signed amount on the right.
+// The account-log row of the balance ledger, the revenue list and the gold coin log: what the entry is
+// and when on the left, the signed amount on the right.
 import type { ReactNode } from 'react';
 import type { IntegralModel } from '../../../../models/mine/ingetral_model';
 import { font249, font281, font323 } from '../../../../resource/style';
@@ -17,16 +17,23 @@ export function ledgerAmount(item: Pick<IntegralModel, 'type' | 'decimal'>): str
   return `${item.type === 1 ? '+' : '-'}${amount}`;
 }
 
-export function LedgerRow({ item }: { item: IntegralModel }) {
+export interface LedgerRowProps {
+  item: IntegralModel;
+  testId?: string;
+  /** Defaults to true: a thin line under the row, apart from the next. */
+  divided?: boolean;
+}
+
+export function LedgerRow({ item, testId = 'ledger-row', divided = true }: LedgerRowProps) {
   return (
     <div
-      data-testid="ledger-row"
+      data-testid={testId}
       style={{
         display: 'flex',
         alignItems: 'center',
         gap: width(20),
         padding: `${width(28)}px ${width(30)}px`,
-        borderBottom: '1px solid #F4F4F4',
+        borderBottom: divided ? '1px solid #F4F4F4' : undefined,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
