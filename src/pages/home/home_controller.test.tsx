@@ -18,6 +18,7 @@ import { HomeModel } from '../../models/home/news';
 import { RecommendModel } from '../../models/home/recommend_model';
 import { HomeController } from './home_controller';
 import { HomeScreen } from './home_screen';
+import { deferred } from '../../platform/router/test_helpers';
 
 function home(data: Record<string, unknown> | null = {}) {
   if (data === null) return HomeModel.fromJson({ code: 0, message: 'ok' });
@@ -76,12 +77,6 @@ function recommend(categoryId: number, names: string[] = [`商品${categoryId}`]
 }
 
 /** A reply the test hands over when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 const flush = () => act(async () => {});
 const shownNames = (c: HomeController) => (c.recommendModel.value.data?.shop ?? []).map((s) => s.productName);
 

@@ -16,6 +16,7 @@ import { FakeClipboard, replaceClipboard, type SystemClipboard } from '../../pla
 import { closeLifecycle } from '../../platform/router/controller';
 import MineScreen from './index';
 import { levelBadge, MineController } from './mine_controller';
+import { deferred } from '../../platform/router/test_helpers';
 
 const SERVER_USER = {
   phone: '13800000000',
@@ -29,12 +30,6 @@ const repository = new LocalRepositoryImpl();
 let fakeClipboard: FakeClipboard;
 let realClipboard: SystemClipboard;
 const controllers: MineController[] = [];
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function settle() {
   await act(async () => {

@@ -21,6 +21,7 @@ import { ShoppingController } from './shopping_controller';
 import { ShoppingScreen } from './shopping_screen';
 import { ListItem } from './widget/list_item';
 import { ShoppingPageState } from './widget/shopping_page_state';
+import { deferred } from '../../platform/router/test_helpers';
 
 const ok = (data: unknown) => ({ code: 0, message: 'ok', data });
 const card = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -35,12 +36,6 @@ const card = (id: number, extra: Record<string, unknown> = {}) => ({
   sale: 0,
   ...extra,
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 afterEach(cleanup);
 

@@ -27,6 +27,20 @@ export async function nextFrames(): Promise<void> {
   });
 }
 
+/** Lets promises settle, the next frame pass (onReady) and React commit what followed. */
+export async function settle(): Promise<void> {
+  await flush();
+  await nextFrames();
+  await flush();
+}
+
+/** A promise that the test resolves when it chooses, to hold a reply back. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 export async function mountRouter(config: Partial<RouterConfig> & Pick<RouterConfig, 'routes'>) {
   const full: RouterConfig = {
     unknownRoute: route('/notfound', () => <p>not found page</p>),

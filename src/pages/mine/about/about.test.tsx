@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { nav, useRouteArgs } from '../../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
+import { mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
 import { AboutBinding } from './about_binding';
 import AboutView from './about_view';
 
@@ -35,12 +35,6 @@ async function open() {
   });
   act(() => void nav.push('/about'));
   await settle();
-}
-
-async function settle() {
-  await flush();
-  await nextFrames();
-  await flush();
 }
 
 const tap = async (el: Element) => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { UserModel } from '../../../models/mine/user_model';
 import { find, nav } from '../../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
+import { deferred, mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
 import { BalanceBinding } from './balance_binding';
 import { BalanceController } from './balance_controller';
 import BalanceView from './balance_view';
@@ -14,18 +14,6 @@ vi.mock('../../../apis', () => ({ NewsAPI: api }));
 const repository = new LocalRepositoryImpl();
 const reply = (money: string) => ({ code: 0, data: { user: { phone: '13800000000', money } } });
 const money = () => screen.getByTestId('balance-money').textContent;
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-async function settle() {
-  await flush();
-  await nextFrames();
-  await flush();
-}
 
 async function openBalance() {
   await mountRouter({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
+import { mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
 import { EditNickNameBinding } from './edit_nickname_binding';
 import EditNicknameView from './edit_nickname_view';
 
@@ -23,12 +23,6 @@ async function open(args?: Record<string, unknown>) {
   });
   act(() => void nav.push('/editNickname', args));
   await settle();
-}
-
-async function settle() {
-  await flush();
-  await nextFrames();
-  await flush();
 }
 
 const field = () => screen.getByPlaceholderText('请输入') as HTMLInputElement;

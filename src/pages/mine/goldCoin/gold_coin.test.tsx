@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { UserModel } from '../../../models/mine/user_model';
 import { find, isRegistered, nav } from '../../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
+import { mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
 import { GoldCoinBinding } from './gold_coin_binding';
 import { GoldCoinController } from './gold_coin_controller';
 import GoldCoinView from './gold_coin_view';
@@ -13,12 +13,6 @@ const api = vi.hoisted(() => ({ getUserInfo: vi.fn(), logList: vi.fn() }));
 vi.mock('../../../apis', () => ({ NewsAPI: api }));
 
 const repository = new LocalRepositoryImpl();
-
-async function settle() {
-  await flush();
-  await nextFrames();
-  await flush();
-}
 
 async function openCoins() {
   await mountRouter({

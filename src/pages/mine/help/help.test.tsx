@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
+import { mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
 import { HelpBinding } from './help_binding';
 import HelpView from './help_view';
 
@@ -20,12 +20,6 @@ async function open() {
   });
   act(() => void nav.push('/help'));
   await settle();
-}
-
-async function settle() {
-  await flush();
-  await nextFrames();
-  await flush();
 }
 
 const field = () => screen.getByPlaceholderText('请输入您所遇到的问题，帮助我们更好的完善吧～');

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExpressModel } from '../../../models/mine/express_model';
 import { find, nav } from '../../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
+import { deferred, mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
 import { LogisticsBinding } from './logistics_binding';
 import { LogisticsController } from './logistics_controller';
 import LogisticsView from './logistics_view';
@@ -16,18 +16,6 @@ const express = (steps: unknown[] | null, code = 0) =>
     message: code === 0 ? 'ok' : '暂无物流信息',
     data: code === 0 ? { expressName: '顺丰速运', expressSn: 'SF123', data: steps } : null,
   });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-async function settle() {
-  await flush();
-  await nextFrames();
-  await flush();
-}
 
 async function open() {
   await mountRouter({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
+import { flush, mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
 import { initialIndex } from './order_tabs';
 import { OrderListState } from './widget/order_list_state';
 import OrderView from './order_view';
@@ -18,12 +18,6 @@ const order = (orderSn: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const page = (...list: unknown[]) => ({ code: 0, data: { list } });
-
-async function settle() {
-  await flush();
-  await nextFrames();
-  await flush();
-}
 
 async function open(args: Record<string, unknown>) {
   await mountRouter({

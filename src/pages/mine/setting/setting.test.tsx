@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { fakeImage, FakePicker, replacePicker, type ImagePicker } from '../../../platform/picker';
 import { nav, useRouteArgs } from '../../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
+import { mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
 import { SettingBinding } from './setting_binding';
 import SettingView from './setting_view';
 
@@ -57,12 +57,6 @@ async function open() {
   });
   act(() => void nav.push('/setting'));
   await settle();
-}
-
-async function settle() {
-  await flush();
-  await nextFrames();
-  await flush();
 }
 
 const tap = async (el: Element) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
+import { mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
 import { ledgerAmount } from './widget/ledger_row';
 import { WithdrawalRecordBinding } from './withdrawal_record_binding';
 import WithdrawalRecordView from './withdrawal_record_view';
@@ -21,12 +21,6 @@ const page = (actionType: number, count: number) => ({
   code: 0,
   data: { list: Array.from({ length: count }, (_, i) => entry(actionType, i + 1)) },
 });
-
-async function settle() {
-  await flush();
-  await nextFrames();
-  await flush();
-}
 
 async function openLedger() {
   await mountRouter({

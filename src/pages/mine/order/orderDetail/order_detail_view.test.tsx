@@ -2,7 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderDetailModel } from '../../../../models/mine/orderDetail_model';
 import { nav, put } from '../../../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../../../platform/router/test_helpers';
+import {
+  deferred,
+  flush,
+  mountRouter,
+  resetAll,
+  route,
+  settle,
+} from '../../../../platform/router/test_helpers';
 import { LayoutController } from '../../../layout/layout_controller';
 import { OrderDetailBinding } from './order_detail_binding';
 import OrderDetailView from './order_detail_view';
@@ -48,18 +55,6 @@ const protocol = (value: string) => ({
     { key: 'amount_change_integral', value },
   ],
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-async function settle() {
-  await flush();
-  await nextFrames();
-  await flush();
-}
 
 async function open() {
   await mountRouter({
