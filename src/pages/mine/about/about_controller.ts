@@ -1,6 +1,7 @@
 import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
+import { replyCode, replyMessage } from '../../../common/sms/reply';
+import { sendRequest } from '../../../common/sms/send_request';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 
@@ -24,18 +25,9 @@ export class AboutController extends Controller {
    */
   async logout(): Promise<void> {
     if (this.loggingOut.value) return;
-    this.loggingOut.value = true;
-    let reply: unknown;
-    try {
-      reply = await NewsAPI.logout();
-    } catch {
-      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
-      return;
-    } finally {
-      this.loggingOut.value = false;
-    }
-    // An expired login has already cleared the store and opened the login page.
-    if (this.isClosed || isExpiredLogin(reply)) return;
+    const sent = await sendRequest(this, this.loggingOut, () => NewsAPI.logout());
+    if (sent === undefined) return;
+    const { reply } = sent;
     if (replyCode(reply) === 0) {
       void this.repository.clearAllData().catch(() => {});
       snackbar('提示', '登出成功');

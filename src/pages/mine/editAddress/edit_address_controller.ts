@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { NewsAPI } from '../../../apis';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
+import { replyCode, replyMessage } from '../../../common/sms/reply';
+import { sendRequest } from '../../../common/sms/send_request';
 import { TextEditingController } from '../../../common/widget/input/text_editing_controller';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import type { RegionSelection } from '../../../platform/region';
@@ -92,11 +93,10 @@ export class EditAddressController extends Controller {
     const problem = this.firstProblem();
     if (problem) return snackbar('温馨提示', problem);
     const adding = this.addressId.value <= 0;
-    this.saving.value = true;
-    let reply: unknown;
-    try {
-      reply = adding
-        ? await NewsAPI.addAddress(
+    // Everything typed stays in the fields for another try.
+    const sent = await sendRequest(this, this.saving, () =>
+      adding
+        ? NewsAPI.addAddress(
             this.province.value,
             this.city.value,
             this.district.value,
@@ -104,7 +104,7 @@ export class EditAddressController extends Controller {
             this.contactName.value,
             this.contactPhone.value,
           )
-        : await NewsAPI.editAddress(
+        : NewsAPI.editAddress(
             this.addressId.value,
             this.province.value,
             this.city.value,
@@ -113,15 +113,10 @@ export class EditAddressController extends Controller {
             this.contactName.value,
             this.contactPhone.value,
             this.isDefault.value,
-          );
-    } catch {
-      // Everything typed stays in the fields for another try.
-      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
-      return;
-    } finally {
-      this.saving.value = false;
-    }
-    if (this.isClosed || isExpiredLogin(reply)) return;
+          ),
+    );
+    if (sent === undefined) return;
+    const { reply } = sent;
     if (replyCode(reply) !== 0) {
       snackbar('提示', replyMessage(reply, '保存失败，请稍后重试'));
       return;

@@ -1,5 +1,6 @@
 import { NewsAPI } from '../../../apis';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyMessage } from '../../../common/sms/reply';
+import { replyMessage } from '../../../common/sms/reply';
+import { sendRequest } from '../../../common/sms/send_request';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 
@@ -23,17 +24,9 @@ export class EditNickNameController extends Controller {
   async submit(): Promise<void> {
     if (this.submitting.value) return;
     if (this.name.value.trim() === '') return snackbar('温馨提示', '昵称不能为空！');
-    this.submitting.value = true;
-    let reply: unknown;
-    try {
-      reply = await NewsAPI.editUserInfo2(this.name.value);
-    } catch {
-      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
-      return;
-    } finally {
-      this.submitting.value = false;
-    }
-    if (this.isClosed || isExpiredLogin(reply)) return;
+    const sent = await sendRequest(this, this.submitting, () => NewsAPI.editUserInfo2(this.name.value));
+    if (sent === undefined) return;
+    const { reply } = sent;
     // Accepted or refused, the profile below shows the outcome and the server's words say it.
     nav.back();
     snackbar('提示', replyMessage(reply));

@@ -1,11 +1,6 @@
 import { NewsAPI } from '../../../apis';
-import {
-  isExpiredLogin,
-  NETWORK_ERROR_TEXT,
-  replyCode,
-  replyData,
-  replyMessage,
-} from '../../../common/sms/reply';
+import { replyCode, replyData, replyMessage } from '../../../common/sms/reply';
+import { sendRequest } from '../../../common/sms/send_request';
 import { SmsCodeController } from '../../../common/sms/sms_code_controller';
 import { UserModel } from '../../../models/mine/user_model';
 import { nav, snackbar } from '../../../platform/router';
@@ -80,17 +75,9 @@ export class EditPasswordController extends SmsCodeController {
     if (this.submitting.value || !this.checkPasswords()) return;
     const code = this.smsCode ?? '';
     if (code === '') return snackbar('温馨提示', '输入短信验证码！');
-    this.submitting.value = true;
-    let reply: unknown;
-    try {
-      reply = await NewsAPI.editPayPassword(this.password, code);
-    } catch {
-      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
-      return;
-    } finally {
-      this.submitting.value = false;
-    }
-    if (this.isClosed || isExpiredLogin(reply)) return;
+    const sent = await sendRequest(this, this.submitting, () => NewsAPI.editPayPassword(this.password, code));
+    if (sent === undefined) return;
+    const { reply } = sent;
     if (replyCode(reply) === 0) {
       nav.back();
       snackbar('提示', '设置成功');

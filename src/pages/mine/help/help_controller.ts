@@ -1,5 +1,6 @@
 import { NewsAPI } from '../../../apis';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyMessage } from '../../../common/sms/reply';
+import { replyMessage } from '../../../common/sms/reply';
+import { sendRequest } from '../../../common/sms/send_request';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 
@@ -19,18 +20,10 @@ export class HelpController extends Controller {
     if (this.content === undefined || this.content === '') {
       return snackbar('温馨提示', '请输入反馈内容！');
     }
-    this.submitting.value = true;
-    let reply: unknown;
-    try {
-      reply = await NewsAPI.putFeedback(this.content);
-    } catch {
-      // The text stays in the field for another try.
-      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
-      return;
-    } finally {
-      this.submitting.value = false;
-    }
-    if (this.isClosed || isExpiredLogin(reply)) return;
+    // The text stays in the field for another try.
+    const sent = await sendRequest(this, this.submitting, () => NewsAPI.putFeedback(this.content));
+    if (sent === undefined) return;
+    const { reply } = sent;
     nav.back();
     snackbar('提示', replyMessage(reply));
   }

@@ -1,13 +1,8 @@
 import { NewsAPI } from '../../../apis';
 import { fetchProtocolTexts } from '../../../apis/protocol_texts';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import {
-  isExpiredLogin,
-  NETWORK_ERROR_TEXT,
-  replyCode,
-  replyData,
-  replyMessage,
-} from '../../../common/sms/reply';
+import { replyCode, replyData, replyMessage } from '../../../common/sms/reply';
+import { sendRequest } from '../../../common/sms/send_request';
 import { SmsCodeController } from '../../../common/sms/sms_code_controller';
 import { UserModel } from '../../../models/mine/user_model';
 import { nav, snackbar } from '../../../platform/router';
@@ -118,17 +113,11 @@ export class WithdrawalController extends SmsCodeController {
     }
     if (amount < min) return snackbar('温馨提示', `最低提现金额${this.minMoney.value}元！`);
 
-    this.submitting.value = true;
-    let reply: unknown;
-    try {
-      reply = await NewsAPI.toWithdraw(this.smsCode, this.amount, this.id.value);
-    } catch {
-      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
-      return;
-    } finally {
-      this.submitting.value = false;
-    }
-    if (this.isClosed || isExpiredLogin(reply)) return;
+    const sent = await sendRequest(this, this.submitting, () =>
+      NewsAPI.toWithdraw(this.smsCode, this.amount, this.id.value),
+    );
+    if (sent === undefined) return;
+    const { reply } = sent;
     if (replyCode(reply) !== 0) return snackbar('提示', replyMessage(reply, '提现失败，请稍后重试'));
     snackbar('提示', '提交申请成功');
     this.sms.cancel();
