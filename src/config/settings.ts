@@ -1,6 +1,7 @@
 // Every setting of the app, read once from Vite's environment (VITE_*) with a default.
 // Nothing secret lives here: the WeChat AppID and the universal link are public identifiers.
-const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+const env: Record<string, string | undefined> =
+  (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
 function read(key: string, fallback: string): string {
   const value = env[key];
