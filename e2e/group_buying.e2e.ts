@@ -20,12 +20,12 @@ async function api(token: string, method: 'GET' | 'POST', path: string, body?: u
 }
 
 /** Signs in and stores the user record as the app keeps it after loading the profile. */
-async function shopper(page: Page, phone: string, spec: Omit<UserFields, 'phone'> = {}) {
+async function shopper(page: Page, phone: string, fields: Omit<UserFields, 'phone'> = {}) {
   const user = await signIn(page, phone, {
     money: 5000,
     payPassword: DEMO_PAY_PASSWORD,
     isFreeze: 0,
-    ...spec,
+    ...fields,
   });
   const info = await api(user.token, 'GET', '/user/info');
   const record = { ...(info.data?.user as Record<string, unknown>), payPassword: true };
@@ -194,24 +194,24 @@ test('a group that does not fill in time fails', async ({ page }) => {
 test.describe('refusals', () => {
   const cases: Array<{
     name: string;
-    spec: Omit<UserFields, 'phone'>;
+    fields: Omit<UserFields, 'phone'>;
     phone?: string;
     digits?: string;
     text: string | null;
   }> = [
-    { name: 'frozen account', spec: { isFreeze: 1 }, text: '账号已被冻结，请联系官方' },
-    { name: 'no address', phone: NEW_PHONE, spec: {}, text: '请选择收货地址' },
-    { name: 'low balance', spec: { money: '0.5' }, text: '余额不足,请先充值后再使用钱包方式支付' },
-    { name: 'wrong pay password', spec: {}, digits: '000000', text: '支付密码错误，请重新输入' },
-    { name: 'five digits only', spec: {}, digits: '12345', text: null },
+    { name: 'frozen account', fields: { isFreeze: 1 }, text: '账号已被冻结，请联系官方' },
+    { name: 'no address', phone: NEW_PHONE, fields: {}, text: '请选择收货地址' },
+    { name: 'low balance', fields: { money: '0.5' }, text: '余额不足,请先充值后再使用钱包方式支付' },
+    { name: 'wrong pay password', fields: {}, digits: '000000', text: '支付密码错误，请重新输入' },
+    { name: 'five digits only', fields: {}, digits: '12345', text: null },
   ];
   for (const c of cases) {
     test(c.name, async ({ page }) => {
-      await shopper(page, c.phone ?? DEMO_PHONE, c.spec);
+      await shopper(page, c.phone ?? DEMO_PHONE, c.fields);
       await openGroupTab(page);
       await openFirstProduct(page);
       await page.getByRole('button', { name: '发起拼团' }).tap();
-      if (c.spec.isFreeze === 1) {
+      if (c.fields.isFreeze === 1) {
         await expect(snack(page)).toHaveText(c.text!);
         await expect(page.getByText('订单确认')).toHaveCount(0);
         return;

@@ -8,8 +8,8 @@ const NEW_PHONE = '13900000077';
 const snack = (page: Page) => page.locator('.rt-snackbar-text');
 const sheet = (page: Page) => page.getByRole('dialog', { name: '兑换' });
 
-async function shopper(page: Page, phone: string, spec: Omit<UserFields, 'phone'> = {}) {
-  return signIn(page, phone, { integral: 100_000, isFreeze: 0, payPassword: DEMO_PAY_PASSWORD, ...spec });
+async function shopper(page: Page, phone: string, fields: Omit<UserFields, 'phone'> = {}) {
+  return signIn(page, phone, { integral: 100_000, isFreeze: 0, payPassword: DEMO_PAY_PASSWORD, ...fields });
 }
 
 /** Opens the points mall tab, taps "全部" and opens the first product; returns its coin price. */

@@ -11,19 +11,19 @@ export type TextStyle = Readonly<CSSProperties>;
 const MEDIUM = '"PingFangSC-Medium Medium", sans-serif';
 const REGULAR = '"PingFangSC-Medium Regular", sans-serif';
 
-interface Spec {
+interface StyleDef {
   size: () => number;
   color: string;
   family: string;
   lineThrough?: boolean;
 }
 
-function memo(spec: Spec): () => TextStyle {
+function memo(def: StyleDef): () => TextStyle {
   let made: TextStyle | undefined;
   return () => {
     if (made === undefined) {
-      const style: CSSProperties = { color: spec.color, fontSize: spec.size(), fontFamily: spec.family };
-      if (spec.lineThrough) style.textDecoration = 'line-through';
+      const style: CSSProperties = { color: def.color, fontSize: def.size(), fontFamily: def.family };
+      if (def.lineThrough) style.textDecoration = 'line-through';
       made = Object.freeze(style);
     }
     return made;
