@@ -165,10 +165,12 @@ describe('ownership and disposal', () => {
     await mountRouter({ routes });
     await go(() => void nav.push('/detail'));
     const detail = find(DetailCtl);
-    await go(() => nav.back());
-    // Still there during the frame in which the page leaves.
+    act(() => nav.back());
+    // Still there during the frame in which the page leaves (checked before any timer can run:
+    // a busy machine may draw the next frame while promises settle).
     expect(detail.isClosed).toBe(false);
     expect(isRegistered(DetailCtl)).toBe(true);
+    await flush();
     await nextFrames();
     expect(detail.isClosed).toBe(true);
     expect(detail.steps.at(-1)).toBe('close');
