@@ -41,15 +41,35 @@ describe('region table', () => {
 });
 
 describe('region picker', () => {
+  const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+  const provinceWheel = () => document.querySelector('.adm-picker-view-column')!;
+
   it.each([
-    ['no start', undefined, '北京市'],
-    ['stored names', { province: '浙江省', city: '杭州市', district: '西湖区' }, '浙江省'],
-    ['names not in the table', { province: '火星', city: '', district: '' }, '北京市'],
-  ])('reports its first choice once when it opens, with %s', async (_name, initial, province) => {
-    const onChange = vi.fn();
-    render(<RegionPicker initial={initial} onChange={onChange} />);
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange.mock.calls[0][0].province.name).toBe(province);
-  });
+    ['no start', undefined, ['天津市', '天津市', '和平区']],
+    [
+      'stored names',
+      { province: '浙江省', city: '杭州市', district: '西湖区' },
+      ['安徽省', '合肥市', '瑶海区'],
+    ],
+    // Names the table spells differently open at the first entries but are not reported as chosen.
+    [
+      'names not in the table',
+      { province: '北京', city: '北京', district: '朝阳' },
+      ['天津市', '天津市', '和平区'],
+    ],
+  ])(
+    'reports nothing on opening and the turned position after a turn, with %s',
+    async (_name, initial, turned) => {
+      const onChange = vi.fn();
+      render(<RegionPicker initial={initial} onChange={onChange} />);
+      await settle();
+      expect(onChange).not.toHaveBeenCalled();
+      const next = provinceWheel().querySelector<HTMLElement>('[aria-label^="选择下一项"]')!;
+      act(() => next.click());
+      await settle();
+      expect(onChange).toHaveBeenCalledTimes(1);
+      const { province, city, district } = onChange.mock.calls[0][0];
+      expect([province.name, city.name, district.name]).toEqual(turned);
+    },
+  );
 });

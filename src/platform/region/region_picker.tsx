@@ -1,5 +1,5 @@
 import { CascadePickerView } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   findRegion,
   regionOptions,
@@ -12,7 +12,7 @@ import {
 export interface RegionPickerProps {
   /** Names to open at; names that are not in the table open at the first entries. */
   initial?: { province: string; city: string; district: string };
-  /** Called with the choice the wheels show: once when the picker opens, then after every turn. */
+  /** Called with the choice the wheels show after every turn; opening the picker reports nothing. */
   onChange: (selection: RegionSelection) => void;
 }
 
@@ -21,19 +21,13 @@ export function RegionPicker({ initial, onChange }: RegionPickerProps) {
   const [selection, setSelection] = useState(() =>
     resolveRegion(initial ? (findRegion(initial.province, initial.city, initial.district) ?? []) : []),
   );
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  });
-  // The wheels open at a real choice, so that choice counts even if no wheel is turned.
-  const first = useRef(selection);
-  useEffect(() => latest.current(first.current), []);
-
+  // Opening reports nothing: names the table spells differently must not be replaced by the
+  // entries the wheels happen to show, and a new address must stay without a region.
   const turned = (values: RegionValues) => {
     const next = resolveRegion(values);
     const same = regionValues(next).join() === regionValues(selection).join();
     setSelection(next);
-    if (!same) latest.current(next);
+    if (!same) onChange(next);
   };
   return (
     <CascadePickerView

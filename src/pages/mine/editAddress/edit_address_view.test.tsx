@@ -52,12 +52,19 @@ const save = async () => {
   act(() => void fireEvent.click(screen.getByRole('button', { name: '保存' })));
   await flush();
 };
-const chooseFirstRegion = async () => {
+/** Opens the region sheet, turns the province wheel one step on when asked, and presses "确定". */
+const pickRegion = async ({ turn }: { turn: boolean }) => {
   act(() => void fireEvent.click(screen.getByTestId('region-row')));
   await flush();
+  if (turn) {
+    const wheel = document.querySelector('.adm-picker-view-column')!;
+    act(() => wheel.querySelector<HTMLElement>('[aria-label^="选择下一项"]')!.click());
+    await flush();
+  }
   act(() => void fireEvent.click(screen.getByRole('button', { name: '确定' })));
   await flush();
 };
+const chooseTurnedRegion = () => pickRegion({ turn: true });
 
 describe('address editor checks', () => {
   it('shows the first failing check in order and sends nothing', async () => {
@@ -92,20 +99,25 @@ describe('address editor checks', () => {
 });
 
 describe('adding', () => {
-  it('sends the typed address with the region the picker showed, and closes with the result', async () => {
+  it('sends the typed address with the region of the turned wheels, and closes with the result', async () => {
     api.addAddress.mockResolvedValue({ code: 0, message: '添加成功' });
     await open();
     type('contactName', '王五');
     type('contactPhone', '13800000002');
     type('address', ' 中山路1号 ');
-    // The wheels' first choice counts even if none was turned.
-    await chooseFirstRegion();
-    expect(screen.getByTestId('region-row')).toHaveTextContent('北京市 北京市 东城区');
+    // An untouched picker chooses nothing, so the address is still refused.
+    await pickRegion({ turn: false });
+    expect(screen.getByTestId('region-row')).toHaveTextContent('点击选择地址');
+    await save();
+    expect(lastSnack()).toBe('请选择所在地区');
+    expect(api.addAddress).not.toHaveBeenCalled();
+    await chooseTurnedRegion();
+    expect(screen.getByTestId('region-row')).toHaveTextContent('天津市 天津市 和平区');
     await save();
     expect(api.addAddress).toHaveBeenCalledWith(
-      '北京市',
-      '北京市',
-      '东城区',
+      '天津市',
+      '天津市',
+      '和平区',
       '中山路1号',
       '王五',
       '13800000002',
@@ -131,12 +143,12 @@ describe('adding', () => {
     type('contactName', '王五');
     type('contactPhone', '13800000002');
     type('address', '中山路1号');
-    await chooseFirstRegion();
+    await chooseTurnedRegion();
     await save();
     expect(nav.current).toBe('/editAddress');
     expect(lastSnack()).toBe(text);
     expect(field('contactName').value).toBe('王五');
-    expect(screen.getByTestId('region-row')).toHaveTextContent('北京市 北京市 东城区');
+    expect(screen.getByTestId('region-row')).toHaveTextContent('天津市 天津市 和平区');
     expect(result).toBe('open');
   });
 
@@ -147,7 +159,7 @@ describe('adding', () => {
     type('contactName', '王五');
     type('contactPhone', '13800000002');
     type('address', '中山路1号');
-    await chooseFirstRegion();
+    await chooseTurnedRegion();
     await save();
     await save();
     expect(api.addAddress).toHaveBeenCalledTimes(1);
@@ -162,7 +174,7 @@ describe('adding', () => {
     type('contactName', '王五');
     type('contactPhone', '13800000002');
     type('address', '中山路1号');
-    await chooseFirstRegion();
+    await chooseTurnedRegion();
     await save();
     expect(nav.current).toBe('/editAddress');
     expect(snackTexts()).toEqual([]);
@@ -193,9 +205,20 @@ describe('editing', () => {
     expect(lastSnack()).toBe('修改成功');
   });
 
-  it('keeps the stored region when the sheet is opened and closed without turning a wheel', async () => {
-    await open({ itemInfo: STORED });
-    await chooseFirstRegion();
-    expect(screen.getByTestId('region-row')).toHaveTextContent('浙江省 杭州市 西湖区');
+  it.each([
+    ['in the table', STORED, ['浙江省', '杭州市', '西湖区']],
+    // Names the bundled table spells differently stay exactly as stored.
+    [
+      'spelt otherwise',
+      Object.assign(new AddressModel(), STORED, { province: '北京', city: '北京', district: '朝阳' }),
+      ['北京', '北京', '朝阳'],
+    ],
+  ])('keeps and sends a stored region %s when the sheet closes untouched', async (_name, item, region) => {
+    api.editAddress.mockResolvedValue({ code: 0, message: '修改成功' });
+    await open({ itemInfo: item });
+    await pickRegion({ turn: false });
+    expect(screen.getByTestId('region-row')).toHaveTextContent(region.join(' '));
+    await save();
+    expect(api.editAddress).toHaveBeenCalledWith(7, ...region, '文三路398号', '张三', '13800000001', 1);
   });
 });
