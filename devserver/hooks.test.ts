@@ -64,6 +64,20 @@ describe('test hooks', () => {
     expect(bad.status).toBe(400);
   });
 
+  it('patch the next matching replies only, leaving the shop state as it was', async () => {
+    type Home = { data: { groupNotify: unknown[] } };
+    const get = async () => ((await (await fetch(`${h.base}/api/index`)).json()) as Home).data.groupNotify;
+    const before = await get();
+    await hook(h, 'POST', '/patch', {
+      path: '/api/index',
+      set: { 'data.groupNotify.1': 7, 'data.none.x': 1 },
+    });
+    const patched = await get();
+    expect(patched[1]).toBe(7);
+    expect([patched[0], ...patched.slice(2)]).toEqual([before[0], ...before.slice(2)]);
+    expect(await get()).toEqual(before);
+  });
+
   it('record requests with pay passwords and codes masked, and log nothing but SMS lines', async () => {
     const { token } = await userToken(h, { phone: '13800000000' });
     await call(h, 'POST', '/sms/code', { body: { phone: '13800000000' } });

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { Clock } from './clock';
 import { BodyError, parseMultipart, readRaw, type MultipartForm } from './http/body';
 import { FaultPlan, normalisePath } from './http/faults';
+import { PatchPlan } from './http/patches';
 import { RequestRecorder } from './http/recorder';
 import { expiredLogin, fail, sendJson, sendText, type Envelope } from './http/reply';
 import { fileUnder, sendFile, serveApp } from './http/static';
@@ -71,6 +72,7 @@ function tokenOf(req: IncomingMessage): string | null {
 export class StandIn {
   readonly clock = new Clock();
   readonly faults = new FaultPlan();
+  readonly patches = new PatchPlan();
   readonly recorder = new RequestRecorder();
   readonly server: Server;
   state: State;
@@ -97,6 +99,7 @@ export class StandIn {
   reset(): void {
     this.clock.reset();
     this.faults.clear();
+    this.patches.clear();
     this.recorder.clear();
     this.state = seedState(this.clock);
   }
@@ -248,7 +251,7 @@ export class StandIn {
       log: this.log,
     };
     const reply: Envelope = match.r.handler(ctx);
-    sendJson(res, 200, reply);
+    sendJson(res, 200, this.patches.apply(path, reply));
   }
 
   private stall(): Promise<void> {

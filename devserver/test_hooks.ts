@@ -171,6 +171,20 @@ export async function handleTestHook(
       reply = [200, { ok: true }];
       break;
     }
+    case 'POST /__test__/patch': {
+      const set = body.set;
+      if (typeof body.path !== 'string' || set === null || typeof set !== 'object' || Array.isArray(set)) {
+        reply = [400, { error: 'path and set (an object of dotted keys to values) are required' }];
+        break;
+      }
+      app.patches.arm(
+        body.path,
+        set as Record<string, unknown>,
+        typeof body.times === 'number' ? body.times : 1,
+      );
+      reply = [200, { ok: true }];
+      break;
+    }
     case 'GET /__test__/requests': {
       const p = query.get('path');
       reply = [200, { requests: app.recorder.list(p === null ? null : p.replace(/^\/api(?=\/)/, '')) }];

@@ -136,14 +136,59 @@ test('a refused save keeps the editor open with what was typed', async ({ page }
   await field(page, 'contactPhone').fill('13722220001');
   await field(page, 'address').fill('中山路 1 号');
   await page.getByTestId('region-row').tap();
+  await turnProvinceWheel(page);
   await page.getByTestId('region-sheet').getByRole('button', { name: '确定' }).tap();
-  // The wheels' first choice counts even though none was turned.
-  await expect(page.getByTestId('region-row')).toHaveText('北京市 北京市 东城区');
+  await expect(page.getByTestId('region-row')).toHaveText('河北省 石家庄市 长安区');
   await standIn.fault('/user/address', 'code');
   await save(page);
   await expect(page.getByRole('heading', { name: '添加地址' })).toBeVisible();
   await expect(field(page, 'contactName')).toHaveValue('王五');
   await expect(snack(page).last()).not.toHaveText('');
+});
+
+test('closing the region sheet without turning a wheel changes no region', async ({ page }) => {
+  await signIn(page, NEW_PHONE);
+  await openAddresses(page);
+  // A new address stays without a region and is refused.
+  await page.getByRole('button', { name: '+添加新地址' }).tap();
+  await field(page, 'contactName').fill('王五');
+  await field(page, 'contactPhone').fill('13722220001');
+  await field(page, 'address').fill('中山路 1 号');
+  await page.getByTestId('region-row').tap();
+  await page.getByTestId('region-sheet').getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByTestId('region-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('region-row')).toHaveText('点击选择地址');
+  await save(page);
+  await expect(snack(page).last()).toHaveText('请选择所在地区');
+  expect(await writes('POST')).toEqual([]);
+  await page.getByTestId('region-row').tap();
+  await turnProvinceWheel(page);
+  await page.getByTestId('region-sheet').getByRole('button', { name: '确定' }).tap();
+  await save(page);
+  await expect(rows(page)).toHaveCount(1);
+
+  // A stored region that the picker's table spells otherwise is saved exactly as stored.
+  await standIn.patch('/user/address', {
+    'data.0.province': '北京',
+    'data.0.city': '北京',
+    'data.0.district': '朝阳',
+  });
+  await page.goBack();
+  await page.getByText('收货地址', { exact: true }).tap();
+  await expect(rows(page).first().getByText('地址：北京北京朝阳中山路 1 号')).toBeVisible();
+  await rows(page).first().getByRole('button', { name: '编辑' }).tap();
+  await expect(page.getByTestId('region-row')).toHaveText('北京 北京 朝阳');
+  await page.getByTestId('region-row').tap();
+  await expect(page.getByTestId('region-sheet')).toBeVisible();
+  await page.getByTestId('region-sheet').getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByTestId('region-row')).toHaveText('北京 北京 朝阳');
+  await save(page);
+  await expect(snack(page).last()).toHaveText('修改成功');
+  expect((await writes('PUT')).at(-1)?.body).toMatchObject({
+    province: '北京',
+    city: '北京',
+    district: '朝阳',
+  });
 });
 
 test('choose an address on the confirm page', async ({ page }) => {

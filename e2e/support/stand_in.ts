@@ -90,6 +90,11 @@ export class StandInClient {
     await this.call('POST', '/__test__/fault', { path, kind, times });
   }
 
+  /** The next `times` replies of an API path get the values set at dotted keys ("data.list.0.id"). */
+  async patch(path: string, set: Record<string, unknown>, times = 1): Promise<void> {
+    await this.call('POST', '/__test__/patch', { path, set, times });
+  }
+
   /** The requests recorded for an API path, secrets masked as "***". */
   async requests(path: string): Promise<RecordedRequest[]> {
     const reply = await this.call<{ requests: RecordedRequest[] }>(
