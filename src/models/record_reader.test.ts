@@ -12,6 +12,7 @@ import {
   RecordReadError,
   text,
   textList,
+  TextList,
 } from './record_reader';
 
 const Inner = defineRecord('Inner of Probe', { id: int, name: text });
@@ -68,8 +69,14 @@ describe('kinds: what a value reads as', () => {
     ['number text', 'n', -3, '-3'],
     ['number text', 'n', undefined, 'null'],
     ['number text', 'n', null, 'null'],
-    ['list of texts', 'l', ['a', ''], ['a', '']],
-    ['list of texts', 'l', [], []],
+    ['integer', 'i', d('9007199254740991'), 9007199254740991],
+    ['integer', 'i', d('-9007199254740991'), -9007199254740991],
+    ['number text', 'n', d('9007199254740993'), '9007199254740993'],
+    ['number text', 'n', d('-123456789012345678901234567890'), '-123456789012345678901234567890'],
+    ['list of texts', 'l', ['a', ''], new TextList(['a', ''])],
+    ['list of texts', 'l', [], new TextList([])],
+    // Elements are checked only where they are read.
+    ['list of texts', 'l', ['a', 1, null], new TextList(['a', 1, null])],
     ['record', 'r', { id: 1, name: 'x', extra: [1] }, new Inner({ id: 1, name: 'x' })],
     ['record', 'r', null, null],
     ['list of records', 'rs', [{ id: 1 }, { id: 2 }], [new Inner({ id: 1 }), new Inner({ id: 2 })]],
@@ -89,6 +96,9 @@ describe('kinds: what a value reads as', () => {
     ['integer', 'i', 5.5, 'i'],
     ['integer', 'i', '5', 'i'],
     ['integer', 'i', true, 'i'],
+    // Beyond the exact range: refused rather than rounded into a neighbouring id.
+    ['integer', 'i', d('9007199254740993'), 'i'],
+    ['integer', 'i', d('-9007199254740992'), 'i'],
     ['text', 't', 5, 't'],
     ['text', 't', ['a'], 't'],
     ['flag', 'f', 1, 'f'],
@@ -98,7 +108,6 @@ describe('kinds: what a value reads as', () => {
     ['number text', 'n', { v: 1 }, 'n'],
     ['list of texts', 'l', null, 'l'],
     ['list of texts', 'l', 'a', 'l'],
-    ['list of texts', 'l', ['a', 1], 'l[1]'],
     ['record', 'r', [], 'r'],
     ['record', 'r', 'x', 'r'],
     ['record', 'r', { id: '1' }, 'r.id'],
@@ -114,6 +123,28 @@ describe('kinds: what a value reads as', () => {
   it('missing number text is the text "null", an empty one is written as null', () => {
     expect(readWith({}).toJson().n).toBe('null');
     expect(new Probe().toJson().n).toBeNull();
+  });
+});
+
+describe('lists of texts', () => {
+  it('fail one element only, where it is read, naming the record, key and element', () => {
+    const probe = readWith({ l: ['a', 7, null, 'd'] });
+    const list = probe.l!;
+    expect([list.length, list.at(0), list.at(-1), list.at(4)]).toEqual([4, 'a', 'd', undefined]);
+    for (const i of [1, 2]) {
+      const error = failure(() => list.at(i));
+      expect(error).toMatchObject({ record: 'Probe', key: 'l', path: `l[${i}]` });
+      expect(error.message).not.toContain('7');
+    }
+    expect(list.texts()).toEqual(['a', 'd']);
+    expect([list.textAt(0), list.textAt(1), list.textAt(9)]).toEqual(['a', undefined, undefined]);
+  });
+
+  it('are written back as they were sent, and read back equal', () => {
+    const sent = ['a', 7, null, { x: 1 }];
+    const probe = readWith({ l: sent });
+    expect(probe.toJson().l).toEqual(sent);
+    expect(Probe.fromJson(JSON.parse(JSON.stringify(probe.toJson())))).toEqual(probe);
   });
 });
 
@@ -185,13 +216,13 @@ describe('writing', () => {
     const probe = readWith({ l: ['a'], rs: [{ id: 1 }] });
     (probe.toJson().l as string[]).push('b');
     (probe.toJson().rs as unknown[]).length = 0;
-    expect(probe.l).toEqual(['a']);
+    expect(probe.l?.texts()).toEqual(['a']);
     expect(probe.rs).toHaveLength(1);
   });
 
   it('makes records with chosen fields', () => {
-    const probe = new Probe({ i: 3, l: ['x'] });
-    expect([probe.i, probe.l, probe.t]).toEqual([3, ['x'], null]);
+    const probe = new Probe({ i: 3, l: new TextList(['x']) });
+    expect([probe.i, probe.l?.texts(), probe.t]).toEqual([3, ['x'], null]);
   });
 });
 

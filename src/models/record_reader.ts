@@ -48,6 +48,7 @@ export function describeJson(value: unknown): string {
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a flag';
   if (isJsonDouble(value)) return 'a fractional number';
+  if (typeof value === 'bigint') return 'an integer beyond the exact range';
   if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a fractional number';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'object') return 'an object';
@@ -85,16 +86,25 @@ export interface Kind<V> extends Field<V> {
   readonly of?: RecordReader<unknown>;
   /** The field of a record made empty. */
   readonly empty: V;
-  /** `value` is undefined when the key is missing. Throws what `refuse` makes. */
-  read(value: unknown): V;
+  /**
+   * `value` is undefined when the key is missing. Throws what `refuse` makes. `place` names the
+   * record and key, for kinds whose values fail later, when an element is read.
+   */
+  read(value: unknown, place: ReadPlace): V;
   write(value: V): unknown;
+}
+
+/** Where a value was read: the record and the JSON key. */
+export interface ReadPlace {
+  readonly record: string;
+  readonly key: string;
 }
 
 /** Makes a kind; `read` throws through `refuse` when a value does not fit. */
 export function kind<V>(
   label: string,
   empty: V,
-  read: (value: unknown) => V,
+  read: (value: unknown, place: ReadPlace) => V,
   write: (value: V) => unknown,
   of?: RecordReader<unknown>,
 ): Kind<V> {
@@ -118,7 +128,10 @@ export function refuse(expected: string, value: unknown, at?: string): Error {
 
 const orNull = (value: unknown): unknown => value ?? null;
 
-/** A JSON integer: a number written without fraction or exponent. */
+/**
+ * A JSON integer: a number written without fraction or exponent. One beyond the exact range
+ * arrives as a bigint and is refused, rather than rounded into another id or amount.
+ */
 export const int: Kind<number | null> = kind<number | null>(
   'integer',
   null,
@@ -165,23 +178,67 @@ export const numberText: Kind<string | null> = kind<string | null>(
     if (typeof value === 'string') return value;
     if (isJsonDouble(value) && Number.isFinite(value.value)) return value.toString();
     if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    // An integer beyond the exact range keeps the digits it was sent with.
+    if (typeof value === 'bigint') return value.toString();
     throw mismatch('a number or a text', value);
   },
   orNull,
 );
 
+/**
+ * A list of texts as it was sent. The list itself must be a JSON array, but an element is checked
+ * only where it is read, so one number among the texts fails that element alone: `at` throws the
+ * RecordReadError, `texts()` leaves it out. Written back, the elements are as they were sent.
+ */
+export class TextList {
+  /** The elements as sent. */
+  readonly elements: readonly unknown[];
+  readonly #place: ReadPlace;
+
+  constructor(elements: readonly unknown[], place: ReadPlace = { record: 'TextList', key: '' }) {
+    this.elements = [...elements];
+    this.#place = place;
+  }
+
+  get length(): number {
+    return this.elements.length;
+  }
+
+  /** The text at `index` (from the end when negative); undefined past either end. */
+  at(index: number): string | undefined {
+    const i = index < 0 ? this.elements.length + index : index;
+    if (i < 0 || i >= this.elements.length) return undefined;
+    const element = this.elements[i];
+    if (typeof element === 'string') return element;
+    const { record, key } = this.#place;
+    throw new RecordReadError(record, key, mismatch('a text', element).problem, `${key}[${i}]`);
+  }
+
+  /** The text at `index`, or undefined when there is none or it is not a text: for a widget that leaves out what it cannot read. */
+  textAt(index: number): string | undefined {
+    const element = this.elements.at(index);
+    return typeof element === 'string' ? element : undefined;
+  }
+
+  /** The elements that are texts, in order: what a ticker or a carousel shows. */
+  texts(): string[] {
+    return this.elements.filter((e): e is string => typeof e === 'string');
+  }
+
+  toJSON(): unknown[] {
+    return [...this.elements];
+  }
+}
+
 /** A list of texts is required: a missing or null one fails the read. */
-export const textList: Kind<string[] | null> = kind<string[] | null>(
+export const textList: Kind<TextList | null> = kind<TextList | null>(
   'list of texts',
   null,
-  (value) => {
+  (value, place) => {
     if (!Array.isArray(value)) throw mismatch('a list of texts', value);
-    return value.map((element, i) => {
-      if (typeof element !== 'string') throw mismatch('a text', element, `[${i}]`);
-      return element;
-    });
+    return new TextList(value, place);
   },
-  (value) => (value == null ? null : [...value]),
+  (value) => (value == null ? null : value.toJSON()),
 );
 
 /**
@@ -313,7 +370,7 @@ function makeClass<T extends Table>(
         const key = field.readKey ?? f;
         const value = Object.hasOwn(json, key) ? json[key] : undefined;
         try {
-          out[f] = field.kind.read(value);
+          out[f] = field.kind.read(value, { record: name, key });
         } catch (error) {
           if (error instanceof KindMismatch)
             throw new RecordReadError(name, key, error.problem, key + error.at);

@@ -18,8 +18,14 @@ describe('home records', () => {
     expect(home('{"groupNotify":[]}').data?.bili).toBe('null');
   });
 
-  it.each(['{}', '{"groupNotify":null}', '{"groupNotify":[1]}'])(
-    'home content %s fails: the group news lines are required texts',
+  it('home content with a line that is not a text still reads; the line fails alone', () => {
+    const lines = home('{"groupNotify":["a",1,null,"b"]}').data!.groupNotify!;
+    expect(lines.texts()).toEqual(['a', 'b']);
+    expect(() => lines.at(1)).toThrow(expect.objectContaining({ path: 'groupNotify[1]' }) as Error);
+  });
+
+  it.each(['{}', '{"groupNotify":null}', '{"groupNotify":"a"}'])(
+    'home content %s fails: the group news lines must be a list',
     (data) => {
       expect(() => home(data)).toThrow(
         expect.objectContaining({ path: expect.stringMatching(/^data\.groupNotify/) }) as Error,

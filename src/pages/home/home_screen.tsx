@@ -66,7 +66,7 @@ const HomeBody = observer(function HomeBody({
         onOpen={(a) => controller.openAnnouncement(a)}
       />
       <TabItems tiles={data.tabs ?? []} onTap={(t) => controller.openJump(t)} />
-      <GroupNews lines={data.groupNotify ?? []} />
+      <GroupNews lines={data.groupNotify?.texts() ?? []} />
       <CategoryChips
         categories={data.category ?? []}
         selected={controller.categoryId.value}

@@ -125,7 +125,7 @@ const GameBody = observer(function GameBody({ controller }: { controller: Welfar
           <BetPanel controller={controller} innerWidth={width(750 - 2 * (PANEL_MARGIN + PANEL_PADDING))} />
         </div>
       </section>
-      <NewsBar lines={data.notify ?? []} />
+      <NewsBar lines={data.notify?.texts() ?? []} />
     </>
   );
 });

@@ -1,4 +1,5 @@
 // Texts the welfare tab derives from the game's state.
+import type { TextList } from '../../models/record_reader';
 
 /** The stake badge of a tile: "00" without a stake, two digits up to 9, the number itself above. */
 export function stakeBadge(stake: number | null | undefined): string {
@@ -16,11 +17,15 @@ function timeOf(item: string): string | null {
   return m ? `${m[1]}:${m[2]}` : null;
 }
 
-/** The lucky zodiac's window, "10:00-12:30"; empty unless both the start and the end read as times. */
-export function luckyWindow(times: readonly string[] | null | undefined): string {
-  if (!times || times.length < 2) return '';
-  const from = timeOf(times[0]);
-  const to = timeOf(times[1]);
+/**
+ * The lucky zodiac's window, "10:00-12:30", from the first two texts; empty unless both read as
+ * times. Later elements are never read, so whatever they hold changes nothing.
+ */
+export function luckyWindow(times: TextList | null | undefined): string {
+  const start = times?.textAt(0);
+  const end = times?.textAt(1);
+  const from = start === undefined ? null : timeOf(start);
+  const to = end === undefined ? null : timeOf(end);
   return from && to ? `${from}-${to}` : '';
 }
 

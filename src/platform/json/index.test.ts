@@ -18,9 +18,15 @@ describe('decodeJson', () => {
     if (!fractional) expect(decoded).toBe(value);
   });
 
-  it('reads integers beyond the safe range as the nearest number', () => {
-    expect(decodeJson('12345678901234567890')).toBe(Number('12345678901234567890'));
-    expect(typeof decodeJson('9007199254740993')).toBe('number');
+  it.each([
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+    ['9007199254740992', 9007199254740992n],
+    ['9007199254740993', 9007199254740993n],
+    ['-12345678901234567890', -12345678901234567890n],
+  ])('reads the integer %s exactly: a number within the safe range, a bigint beyond', (text, value) => {
+    expect(decodeJson(text)).toBe(value);
+    expect((decodeJson(`{"id":${text}}`) as { id: unknown }).id).toBe(value);
   });
 
   it('keeps kinds apart in nested values and keeps key order', () => {

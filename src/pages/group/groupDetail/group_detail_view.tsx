@@ -51,7 +51,7 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
   return (
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <ProductCarousel urls={product?.productBanner ?? []} />
+        <ProductCarousel urls={product?.productBanner?.texts() ?? []} />
         <ProductNameCard name={product?.productName}>
           <div style={{ display: 'flex', alignItems: 'center', gap: width(12), marginTop: width(16) }}>
             <span style={{ ...font36E(), fontSize: sp(44), fontWeight: 600 }}>

@@ -34,7 +34,7 @@ function buildDetail(model: ShopDetail2Model, controller: ShopDetailController) 
   return (
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <ProductCarousel urls={product?.productBanner ?? []} />
+        <ProductCarousel urls={product?.productBanner?.texts() ?? []} />
         <ProductNameCard name={product?.productName}>
           <div style={{ marginTop: width(16) }}>
             <Coins price={product?.price} />
