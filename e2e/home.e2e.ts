@@ -75,6 +75,19 @@ test.describe('home tab', () => {
     expect(overflow).toBeLessThanOrEqual(0);
   });
 
+  test('a news line that is not a text leaves out that line alone', async ({ page }) => {
+    const home = await api<Home & { groupNotify: string[] }>('/index');
+    await standIn.patch('/index', { 'data.groupNotify.0': 5, 'data.groupNotify.2': null });
+    await openHome(page);
+    await expect(page.getByText('抢不中补贴12%')).toBeVisible();
+    await expect(page.getByText(home.announcement[0]!.title)).toBeAttached();
+    await expect(page.getByTestId('recommend-card').first()).toBeVisible();
+    const news = page.getByLabel('group news');
+    await expect(news.getByText(home.groupNotify[1]!, { exact: true }).first()).toBeAttached();
+    await expect(news.getByText(home.groupNotify[0]!, { exact: true })).toHaveCount(0);
+    await expect(page.getByText('加载失败，点击重试')).toHaveCount(0);
+  });
+
   test('another chip shows its own products; a card opens the group product page', async ({ page }) => {
     const home = await api<Home>('/index');
     const second = home.category[1]!;
@@ -90,7 +103,8 @@ test.describe('home tab', () => {
 
     await card.tap();
     await expect(page.getByRole('button', { name: '发起拼团' })).toBeVisible();
-    await expect(page.getByText(cards.list[0]!.productName).first()).toBeVisible();
+    // The covered home tab still holds the card with the same name.
+    await expect(page.getByText(cards.list[0]!.productName).filter({ visible: true }).first()).toBeVisible();
   });
 
   test('the points mall tile switches the shell to "商城" without opening a page', async ({ page }) => {

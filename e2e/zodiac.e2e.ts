@@ -128,3 +128,14 @@ test('a refused placement keeps the stakes; an undrawn bet waits in the records'
   await expect(row.getByText('等待开奖')).toBeVisible();
   await expect(row.getByRole('img')).toHaveCount(0);
 });
+
+test('a lucky window with an unreadable third text still shows the round', async ({ page }) => {
+  await standIn.patch('/zodiacs', { 'data.fanbeiZodiacs.fanbeiZodiacsTime.2': null }, 20);
+  await signIn(page, PLAYER, { integral: 1000 });
+  await openWelfare(page);
+  await expect(pill(page)).toHaveText(/^倒计时 0[0-4]:\d\d$/);
+  await expect(page.getByTestId('lucky-box')).toContainText(/\d\d:\d\d-\d\d:\d\d/);
+  await tile(page, '马').tap();
+  await expect(badge(page, '马')).toHaveText('01');
+  await expect(page.getByText('加载失败，点击重试')).toHaveCount(0);
+});
