@@ -49,6 +49,15 @@ export class MineController extends Controller {
     for (const controller of live) controller.onrefresh();
   }
 
+  /** A user record another page has just fetched (the balance after money moved), on every live mine tab. */
+  static showUser(user: UserModel): void {
+    for (const controller of live) {
+      if (controller.isClosed) continue;
+      controller.serverLoads++;
+      controller.currentUser.value = user;
+    }
+  }
+
   override onInit(): void {
     live.add(this);
     void this.getInit();

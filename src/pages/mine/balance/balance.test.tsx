@@ -5,6 +5,7 @@ import { UserModel } from '../../../models/mine/user_model';
 import { find, nav } from '../../../platform/router';
 import { deferred, mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
 import { BalanceBinding } from './balance_binding';
+import { MineController } from '../mine_controller';
 import { BalanceController } from './balance_controller';
 import BalanceView from './balance_view';
 
@@ -24,6 +25,7 @@ async function openBalance() {
       route('/withdrawal', () => <p>withdrawal page</p>),
       route('/withdrawalRecord', () => <p>ledger page</p>),
       route('/layout', () => <p>shell page</p>),
+      route('/withdrawalState', () => <p>result page</p>),
     ],
   });
   act(() => void nav.push('/balance'));
@@ -100,6 +102,25 @@ describe('balance page', () => {
       expect(money()).toBe(calls === 2 ? '30.00' : '10.00');
     },
   );
+
+  it('a balance page pushed from a result page shows the server balance, and the mine tab follows', async () => {
+    api.getUserInfo.mockResolvedValue(reply('1986.30'));
+    const mine = new MineController();
+    mine.onInit();
+    await openBalance();
+    expect(mine.currentUser.value.money).toBe('1986.30');
+    act(() => void nav.push('/withdrawalState'));
+    await settle();
+    api.getUserInfo.mockResolvedValue(reply('1976.30'));
+    act(() => void nav.push('/balance'));
+    await settle();
+    expect(nav.current).toBe('/balance');
+    const shown = screen.getAllByTestId('balance-money').map((e) => e.textContent);
+    expect(shown.at(-1)).toBe('1976.30');
+    expect(mine.currentUser.value.money).toBe('1976.30');
+    expect((await repository.getUser()).money).toBe('1976.30');
+    mine.onClose();
+  });
 
   it('its back arrow replaces the whole stack with a new shell', async () => {
     api.getUserInfo.mockResolvedValue(reply('10.00'));

@@ -2,6 +2,7 @@ import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { UserModel } from '../../../models/mine/user_model';
 import { Controller, nav } from '../../../platform/router';
 import { rx } from '../../../platform/state';
+import { MineController } from '../mine_controller';
 import { fetchServerUser } from '../wallet/server_user';
 
 /** "/balance": the wallet balance, from the stored user at once and then from the server. */
@@ -10,6 +11,8 @@ export class BalanceController extends Controller {
   readonly user = rx<UserModel>(new UserModel());
   /** Counts the server records shown, so a slower stored read cannot replace a newer one. */
   private serverLoads = 0;
+  /** Balance pages shown with this controller. */
+  private pagesShown = 0;
 
   override onReady(): void {
     super.onReady();
@@ -21,12 +24,23 @@ export class BalanceController extends Controller {
     return this.repository.getUser();
   }
 
-  /** The server's user record: shown, then stored so that the other pages see the same balance. */
+  /**
+   * A balance page has shown. The first is loaded by on-ready. "返回余额" of a result page pushes
+   * another balance page while this one still lies below, and that page finds this controller, so
+   * it asks the server again for the balance after the withdrawal or recharge.
+   */
+  pageShown(): void {
+    this.pagesShown++;
+    if (this.pagesShown > 1) void this.getInit();
+  }
+
+  /** The server's user record: shown, stored, and shown on the mine tab, so every page has one balance. */
   async getInit(): Promise<void> {
     const user = await fetchServerUser();
     if (user === undefined || this.isClosed) return;
     this.serverLoads++;
     this.user.value = user;
+    MineController.showUser(user);
     void this.repository.saveUser(user).catch(() => {});
   }
 

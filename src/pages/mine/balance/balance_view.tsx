@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useFind } from '../../../platform/router';
 import { font283 } from '../../../resource/style';
 import { width } from '../../../utils/screen';
@@ -42,6 +42,13 @@ function MenuRow({
 /** "/balance": the wallet's hub. */
 export default function BalanceView() {
   const c = useFind(BalanceController);
+  // Once per page, also when effects run twice in development.
+  const counted = useRef(false);
+  useEffect(() => {
+    if (counted.current) return;
+    counted.current = true;
+    c.pageShown();
+  }, [c]);
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#F4F4F4' }}>
       <div style={{ position: 'relative' }}>
