@@ -108,8 +108,8 @@ test('bind an Alipay account, choose it, pass the checks and withdraw with the S
   await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
 });
 
-test('the result page opens the balance page', async ({ page }) => {
-  await signIn(page, DEMO_PHONE);
+test('the result page opens the balance page with the balance after the withdrawal', async ({ page }) => {
+  await signIn(page, DEMO_PHONE, { money: '1986.30' });
   await openWithdrawal(page);
   await page.getByText('请选择提现方式').tap();
   await expect(field(page, 'accountNumber')).toHaveValue(DEMO_PHONE);
@@ -119,8 +119,16 @@ test('the result page opens the balance page', async ({ page }) => {
   await field(page, 'code').fill(await standIn.sms(DEMO_PHONE));
   await submit(page).tap();
   await expect(page.getByText('状态：待审核')).toBeVisible();
+  await expect(page.getByText('提现后余额：1976.30')).toBeVisible();
   await page.getByRole('button', { name: '返回余额' }).tap();
-  await expect(page.getByRole('heading', { name: '我的余额' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的余额' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('balance-money').filter({ visible: true })).toHaveText('1976.30');
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.SUR_USER'));
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ money: '1976.30' });
+  // The back arrow shows a new shell; its mine tab has the same balance.
+  await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).tap();
+  await page.getByTestId('tab-bar').getByRole('tab', { name: '我的', exact: true }).tap();
+  await expect(page.getByText('1976.30', { exact: true }).filter({ visible: true })).toBeVisible();
 });
 
 test('a refused withdrawal shows the server message and stays on the page', async ({ page }) => {
