@@ -139,3 +139,25 @@ test('a lucky window with an unreadable third text still shows the round', async
   await expect(badge(page, '马')).toHaveText('01');
   await expect(page.getByText('加载失败，点击重试')).toHaveCount(0);
 });
+
+test('the draw dialog opens over the bet records while the game tab is current', async ({ page }) => {
+  await signIn(page, PLAYER, { integral: 1000 });
+  await openWelfare(page);
+  const left = await secondsLeft(page);
+  await page.getByRole('button', { name: '游戏记录' }).tap();
+  await expect(page.locator('.app-bar h1')).toHaveText('押注记录');
+
+  await advance(page, left * 1000 - 15_000);
+  await standIn.zodiacDraw('马');
+  await page.clock.runFor(15_000 + 8_000);
+  const dialog = page.getByRole('dialog', { name: '开奖结果' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('img', { name: '开奖生肖' })).toHaveAttribute('src', '/demo/zodiac-07.svg');
+
+  // It closes after its time and leaves the records page as it was.
+  await page.clock.runFor(6_000);
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('.app-bar h1').filter({ visible: true })).toHaveText('押注记录');
+  await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).tap();
+  await expect(page.getByTestId('bet-grid')).toBeVisible();
+});

@@ -244,6 +244,19 @@ describe('countdown and draw', () => {
     expect(api.zodiacsList).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the dialog while its tab is current, also under a page pushed over the shell', async () => {
+    showTab(3);
+    router.nav.current = '/gameRecords';
+    const c = await loaded(roundReply({}), 1500);
+    api.roundDetail.mockResolvedValue(roundReply({ isDraw: 1, zodiacsName: '兔', coverSmall: '/z/4.svg' }));
+    api.zodiacsList.mockClear();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(router.nav.dialog).toHaveBeenCalledTimes(1);
+    expect(c.drawCover.value).toBe('/z/4.svg');
+    // The dialog's own timer reloads the game.
+    expect(api.zodiacsList).not.toHaveBeenCalled();
+  });
+
   it('asks again 59 s past the deadline when the draw is not made yet, then stops asking', async () => {
     const c = await loaded(roundReply({}), 2500);
     await vi.advanceTimersByTimeAsync(6000);

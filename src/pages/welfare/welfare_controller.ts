@@ -320,9 +320,13 @@ export class WelfareController extends Controller {
     return won ? RESULT_WIN : RESULT_LOSS;
   }
 
+  /**
+   * Whether the shell's current tab is this game's. A page pushed over the shell (the bet records)
+   * does not change that, so the draw dialog opens over it and the round's result is still seen.
+   */
   private tabShowing(): boolean {
     if (!isRegistered(LayoutController)) return false;
-    return find(LayoutController).currentIndex.value === WELFARE_TAB && nav.current === '/layout';
+    return find(LayoutController).currentIndex.value === WELFARE_TAB;
   }
 
   private openDrawDialog(): void {
