@@ -46,10 +46,20 @@ describe('InputWidget', () => {
     );
     const field = screen.getByPlaceholderText<HTMLInputElement>('请输入支付密码');
     expect(field.type).toBe('password');
-    fireEvent.change(field, { target: { value: '1234567' } });
-    expect(field.value).toBe('');
-    fireEvent.change(field, { target: { value: '123456' } });
-    expect(field.value).toBe('123456');
+    // A paste or autofill of more digits keeps the first six; a digit typed into a full field is refused.
+    const edits: [string, string][] = [
+      ['1234567', '123456'],
+      ['', ''],
+      ['12', '12'],
+      ['12 345 678', '123456'],
+      ['1234569', '123456'],
+      ['', ''],
+      ['654321', '654321'],
+    ];
+    for (const [typed, kept] of edits) {
+      fireEvent.change(field, { target: { value: typed } });
+      expect(field.value).toBe(kept);
+    }
   });
 
   it('always holds the error line: two spaces, or the validator text in the same place', () => {

@@ -47,11 +47,20 @@ export function applyFormatters(
   return value;
 }
 
-/** Keeps at most `max` characters; a longer edit is refused and the old value stays. */
+/**
+ * Keeps at most `max` characters, as a platform length limiter does: a longer edit (a paste, an
+ * autofill) keeps its first `max` characters; a character typed into a full field is refused.
+ */
 export function lengthLimiting(max: number): TextInputFormatter {
   return {
     formatEditUpdate(old, next) {
-      return [...next.text].length <= max ? next : old;
+      const chars = [...next.text];
+      if (chars.length <= max) return next;
+      const full = [...old.text].length === max && old.selection.start === old.selection.end;
+      if (full) return old;
+      const text = chars.slice(0, max).join('');
+      const clamp = (offset: number) => Math.min(offset, text.length);
+      return { text, selection: { start: clamp(next.selection.start), end: clamp(next.selection.end) } };
     },
   };
 }
