@@ -25,7 +25,15 @@ export function AppBar({
   background = '#FFFFFF',
   elevated = false,
 }: AppBarProps) {
-  const side = { width: 64, height: '100%', display: 'flex', alignItems: 'center' } as const;
+  // Both sides take the same width, padding included, so the title is centred on the screen.
+  const side = {
+    width: 64,
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    flex: 'none',
+  } as const;
   return (
     <header
       className="app-bar"
