@@ -1,7 +1,7 @@
 import { NewsAPI } from '../../apis';
 import { snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMsg } from './reply';
+import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMsg } from '../../apis/reply';
 
 export const SMS_WAIT_SECONDS = 60;
 export const SMS_FIRST_TEXT = '获取验证码';

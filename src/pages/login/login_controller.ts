@@ -6,7 +6,7 @@ import {
   replyCode,
   replyData,
   replyMessage,
-} from '../../common/sms/reply';
+} from '../../apis/reply';
 import { UserModel } from '../../models/mine/user_model';
 import { appShell } from '../../platform/app';
 import { nav, snackbar } from '../../platform/router';

@@ -5,7 +5,7 @@ import {
   replyCode,
   replyData,
   replyMessage,
-} from '../../common/sms/reply';
+} from '../../apis/reply';
 import { nav, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
 import { MineController } from '../mine/mine_controller';

@@ -8,7 +8,7 @@ import {
   replyCode,
   replyData,
   replyMessage,
-} from '../../common/sms/reply';
+} from '../../apis/reply';
 import { ZodiacDetailModel } from '../../models/mine/zodiac_detail_model';
 import { ZodiacModel, type Zodiacs } from '../../models/mine/zodiac_model';
 import { isJsonDouble } from '../../platform/json/json_double';

@@ -6,7 +6,7 @@ import { AddressModel } from '../../../models/mine/address_model';
 import { Controller, loading, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { canAfford } from '../../../utils/money';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
+import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../apis/reply';
 
 /** Reads the group serial out of a "/pay" reply, whose `data` is a JSON text. */
 export function readPayGroupSn(data: unknown): string | undefined {

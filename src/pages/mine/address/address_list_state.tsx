@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NewsAPI } from '../../../apis';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
+import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../apis/reply';
 import { PageListState2 } from '../../../common/widget/refresh/page_list2';
 import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
 import { AddressModel } from '../../../models/mine/address_model';

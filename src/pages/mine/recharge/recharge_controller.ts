@@ -6,7 +6,7 @@ import {
   replyCode,
   replyData,
   replyMessage,
-} from '../../../common/sms/reply';
+} from '../../../apis/reply';
 import { readPayData, serialText } from '../../../apis/pay_reply';
 import { fetchProtocolTexts } from '../../../apis/protocol_texts';
 import { UserModel } from '../../../models/mine/user_model';

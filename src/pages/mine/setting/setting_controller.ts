@@ -6,7 +6,7 @@ import {
   replyCode,
   replyData,
   replyMessage,
-} from '../../../common/sms/reply';
+} from '../../../apis/reply';
 import { UserModel } from '../../../models/mine/user_model';
 import { picker, type PickedImage } from '../../../platform/picker';
 import { Controller, loading, nav, snackbar } from '../../../platform/router';

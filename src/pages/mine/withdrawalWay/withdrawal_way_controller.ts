@@ -1,6 +1,6 @@
 import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
+import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../apis/reply';
 import { TextEditingController } from '../../../common/widget/input/text_editing_controller';
 import { WithdrawalModel } from '../../../models/mine/withdrawal_model';
 import { Controller, nav, snackbar } from '../../../platform/router';

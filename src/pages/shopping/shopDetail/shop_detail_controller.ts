@@ -8,7 +8,7 @@ import { AddressModel } from '../../../models/mine/address_model';
 import { UserModel } from '../../../models/mine/user_model';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
+import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../apis/reply';
 
 /** Points orders are paid with gold coins. */
 export const POINTS_PAY_TYPE = 'integral';

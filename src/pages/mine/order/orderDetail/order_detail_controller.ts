@@ -1,6 +1,6 @@
 import { NewsAPI } from '../../../../apis';
 import type { ApiReply } from '../../../../apis/types';
-import { isExpiredLogin, replyCode, replyMessage } from '../../../../common/sms/reply';
+import { isExpiredLogin, replyCode, replyMessage } from '../../../../apis/reply';
 import { OrderDetailModel } from '../../../../models/mine/orderDetail_model';
 import { TextModel } from '../../../../models/mine/text_model';
 import { Controller, find, isRegistered, nav, snackbar } from '../../../../platform/router';
