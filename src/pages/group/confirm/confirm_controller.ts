@@ -1,12 +1,14 @@
 import { NewsAPI } from '../../../apis';
 import { readPaySerial } from '../../../apis/pay_reply';
-import { isPayPassword } from '../../../common/widget/pay_password_dialog';
+import { runPayChain } from '../../../common/pay/pay_chain';
 import { ConfirmModel } from '../../../models/home/confirm_model';
 import { AddressModel } from '../../../models/mine/address_model';
-import { Controller, loading, nav, snackbar } from '../../../platform/router';
+import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { canAfford } from '../../../utils/money';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../apis/reply';
+
+/** Told after a payment whose group cannot be opened (the page has closed, or the reply names none). */
+export const GROUP_PAID_TEXT = '支付成功，请在"我参与的"中查看拼团';
 
 /** Reads the group serial out of a "/pay" reply, whose `data` is a JSON text. */
 export function readPayGroupSn(data: unknown): string | undefined {
@@ -99,41 +101,21 @@ export class ConfirmController extends Controller {
 
   /** Places the order and pays it from the wallet; the password is used for this call only. */
   async toPays(payPassword: string): Promise<void> {
-    if (this.paying.value || !isPayPassword(payPassword)) return;
-    const product = this.confirmInfo.value.data?.product;
-    this.paying.value = true;
-    loading.show('loading...');
-    nav.back(); // the pay-password dialog
-    try {
-      const addressId = this.chosenAddress.value.id;
-      const productId = product?.id;
-      const groupSn = this.groupSn.value;
-      const order =
+    const addressId = this.chosenAddress.value.id;
+    const productId = this.confirmInfo.value.data?.product?.id;
+    const groupSn = this.groupSn.value;
+    await runPayChain(this, this.paying, payPassword, {
+      store: () =>
         groupSn === undefined
-          ? await NewsAPI.orderStore(addressId, productId)
-          : await NewsAPI.orderStore2(addressId, productId, groupSn);
-      if (replyCode(order) !== 0) {
-        if (!isExpiredLogin(order)) snackbar('提示', replyMessage(order));
-        return;
-      }
-      const orderData = order.data as { orderSn?: unknown } | null | undefined;
-      const orderSn = orderData?.orderSn == null ? undefined : String(orderData.orderSn);
-      const paid = await NewsAPI.toPay('money', orderSn, payPassword, 'PT');
-      if (replyCode(paid) !== 0) {
-        if (!isExpiredLogin(paid)) snackbar('提示', replyMessage(paid));
-        return;
-      }
-      const paidGroupSn = readPayGroupSn(paid.data);
-      if (paidGroupSn === undefined) {
-        snackbar('提示', '支付成功，请在"我参与的"中查看拼团');
-        return;
-      }
-      if (!this.isClosed) void nav.push('/orderDetail2', { groupSn: paidGroupSn });
-    } catch {
-      snackbar('提示', NETWORK_ERROR_TEXT);
-    } finally {
-      loading.dismiss();
-      this.paying.value = false;
-    }
+          ? NewsAPI.orderStore(addressId, productId)
+          : NewsAPI.orderStore2(addressId, productId, groupSn),
+      payType: 'money',
+      type: 'PT',
+      paidKey: 'groupSn',
+      resultRoute: (paidGroupSn) =>
+        paidGroupSn === undefined ? undefined : { name: '/orderDetail2', args: { groupSn: paidGroupSn } },
+      successText: GROUP_PAID_TEXT,
+      overlay: true,
+    });
   }
 }
