@@ -26,11 +26,14 @@ export const OUTCOME_TEXTS = {
   unreadable: NETWORK_ERROR_TEXT,
 } as const;
 
-/** The text to show for a failure, or undefined when nothing more is to be shown. */
-export function failureText(failure: Failure): string | undefined {
+/**
+ * The text to show for a failure, or undefined when nothing more is to be shown. A refusal without
+ * a text of its own shows `fallback`.
+ */
+export function failureText(failure: Failure, fallback = ''): string | undefined {
   switch (failure.kind) {
     case 'refused':
-      return failure.message;
+      return failure.message || fallback;
     case 'expired':
       return undefined;
     case 'network':
@@ -46,6 +49,11 @@ function isUnreadable(error: unknown): error is Error {
     error instanceof ReplyKindError ||
     (error instanceof HttpError && error.kind === 'badBody')
   );
+}
+
+/** Whether the server answered, yes or no (the page then has its reply to read). */
+export function answered<R>(result: Outcome<R>): result is Extract<Outcome<R>, { kind: 'ok' | 'refused' }> {
+  return result.kind === 'ok' || result.kind === 'refused';
 }
 
 /** The outcome of a finished call's reply: `code` 0 is ok, 401 an expired login, anything else refused. */

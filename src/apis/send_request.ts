@@ -1,6 +1,6 @@
 import { snackbar } from '../platform/router';
 import type { Rx } from '../platform/state';
-import { failureText, outcome, type Outcome } from './outcome';
+import { failureText, outcome, type Failure, type Outcome } from './outcome';
 
 /** The outcomes a page still has to handle itself: the server answered yes or no. */
 export type Answered<R> = Extract<Outcome<R>, { kind: 'ok' | 'refused' }>;
@@ -30,10 +30,14 @@ export async function sendRequest<R>(
     case 'expired':
       return undefined;
     case 'network':
-    case 'unreadable': {
-      const text = failureText(result);
-      if (text !== undefined) snackbar('提示', text);
+    case 'unreadable':
+      tellFailure(result);
       return undefined;
-    }
   }
+}
+
+/** Shows a failure's text, if it has one to show (an expired login has been told already). */
+export function tellFailure(failure: Failure, fallback = '', title = '提示'): void {
+  const text = failureText(failure, fallback);
+  if (text !== undefined) snackbar(title, text);
 }
