@@ -1,5 +1,6 @@
 import { NewsAPI } from '../../../apis';
 import { readPaySerial } from '../../../apis/pay_reply';
+import { answered, outcome } from '../../../apis/outcome';
 import { runPayChain } from '../../../common/pay/pay_chain';
 import { ConfirmModel } from '../../../models/home/confirm_model';
 import { AddressModel } from '../../../models/mine/address_model';
@@ -41,13 +42,11 @@ export class ConfirmController extends Controller {
   }
 
   async getConfirmInfo(): Promise<void> {
-    let reply: ConfirmModel;
-    try {
-      reply = await NewsAPI.getConfirmInfo(this.productId.value);
-    } catch {
-      return; // the page stays without a preview; paying does nothing then
-    }
-    if (this.isClosed || reply.data == null) return;
+    const result = await outcome(() => NewsAPI.getConfirmInfo(this.productId.value));
+    // Without an answer the page stays without a preview; paying does nothing then. Its `code` is not read.
+    if (this.isClosed || !answered(result)) return;
+    const reply = result.reply;
+    if (reply.data == null) return;
     const address = reply.data.address;
     // The default address only fills in; it never replaces an address the user picked meanwhile.
     if (address != null && !this.addressPicked) {

@@ -8,7 +8,8 @@ import { AddressModel } from '../../../models/mine/address_model';
 import { UserModel } from '../../../models/mine/user_model';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
-import { NETWORK_ERROR_TEXT } from '../../../apis/reply';
+import { answered, outcome } from '../../../apis/outcome';
+import { tellFailure } from '../../../apis/send_request';
 
 /** Points orders are paid with gold coins. */
 export const POINTS_PAY_TYPE = 'integral';
@@ -98,16 +99,13 @@ export class ShopDetailController extends Controller {
       return;
     }
     this.confirming.value = true;
-    let reply: ConfirmModel;
-    try {
-      reply = await NewsAPI.getConfirmInfo(this.shopId.value);
-    } catch {
-      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
-      return;
-    } finally {
-      this.confirming.value = false;
-    }
-    if (this.isClosed || reply.data == null) return;
+    const result = await outcome(() => NewsAPI.getConfirmInfo(this.shopId.value));
+    this.confirming.value = false;
+    if (this.isClosed) return;
+    // The preview's `code` is not read: whatever answer carries `data` opens the sheet.
+    if (!answered(result)) return tellFailure(result);
+    const reply = result.reply;
+    if (reply.data == null) return;
     this.confirmInfo.value = reply;
     const address = reply.data.address;
     if (address != null) this.chosenAddress.value = withDefaultAddress(this.chosenAddress.value, address);
