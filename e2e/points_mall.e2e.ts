@@ -123,7 +123,9 @@ test('too few coins shows the server message and stays on the product', async ({
   expect(await standIn.requests('/pay')).toHaveLength(1);
 });
 
-test('leaving the page while the order is placed still pays it once and tells the outcome', async ({ page }) => {
+test('leaving the page while the order is placed still pays it once and tells the outcome', async ({
+  page,
+}) => {
   await shopper(page, DEMO_PHONE);
   await openFirstProduct(page);
   await openSheet(page);
@@ -139,7 +141,11 @@ test('leaving the page while the order is placed still pays it once and tells th
   await expect(snack(page).filter({ hasText: '兑换成功' })).toBeVisible({ timeout: 15_000 });
   const paid = await standIn.requests('/pay');
   expect(paid).toHaveLength(1);
-  expect(paid[0]?.body).toMatchObject({ payType: 'integral', type: 'JF', orderSn: expect.stringMatching(/^JF/) });
+  expect(paid[0]?.body).toMatchObject({
+    payType: 'integral',
+    type: 'JF',
+    orderSn: expect.stringMatching(/^JF/),
+  });
   expect(await standIn.requests('/order/store')).toHaveLength(1);
   // The shopper stays where the back key left them.
   await expect(page.getByRole('heading', { name: '订单详情' })).toHaveCount(0);

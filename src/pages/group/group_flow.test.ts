@@ -300,22 +300,25 @@ describe('paying a group order', () => {
   it.each([
     ['paid', ok(JSON.stringify({ groupSn: 'G9' })), '支付成功，请在"我参与的"中查看拼团'],
     ['refused', { code: 1, message: '支付密码错误' }, '支付密码错误'],
-  ])('pays to the end when the page closes during the payment and tells it was %s', async (_, reply, text) => {
-    const c = await confirmPage({});
-    api.orderStore.mockResolvedValue(ok({ orderSn: 'O1' }));
-    let answer!: (v: unknown) => void;
-    api.toPay.mockReturnValue(new Promise((r) => (answer = r)));
-    const run = c.toPays('123456');
-    await vi.waitFor(() => expect(api.toPay).toHaveBeenCalled());
-    closeLifecycle(c);
-    answer(reply);
-    await run;
-    expect(api.orderStore).toHaveBeenCalledTimes(1);
-    expect(api.toPay).toHaveBeenCalledTimes(1);
-    expect(router.nav.push).not.toHaveBeenCalled();
-    expect(router.snackbar.mock.calls).toEqual([['提示', text]]);
-    expect(router.loading.dismiss).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'pays to the end when the page closes during the payment and tells it was %s',
+    async (_, reply, text) => {
+      const c = await confirmPage({});
+      api.orderStore.mockResolvedValue(ok({ orderSn: 'O1' }));
+      let answer!: (v: unknown) => void;
+      api.toPay.mockReturnValue(new Promise((r) => (answer = r)));
+      const run = c.toPays('123456');
+      await vi.waitFor(() => expect(api.toPay).toHaveBeenCalled());
+      closeLifecycle(c);
+      answer(reply);
+      await run;
+      expect(api.orderStore).toHaveBeenCalledTimes(1);
+      expect(api.toPay).toHaveBeenCalledTimes(1);
+      expect(router.nav.push).not.toHaveBeenCalled();
+      expect(router.snackbar.mock.calls).toEqual([['提示', text]]);
+      expect(router.loading.dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('does nothing before the preview has arrived', async () => {
     router.nav.args = { productName: 'x', id: 8 };

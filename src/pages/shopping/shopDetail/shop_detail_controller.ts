@@ -168,7 +168,10 @@ export class ShopDetailController extends Controller {
       type: POINTS_ORDER_TYPE,
       paidKey: 'orderSn',
       // The pay reply names the paid order; should it not, the order just paid is the one.
-      resultRoute: (paidOrderSn, orderSn) => ({ name: '/orderDetail', args: { orderSn: paidOrderSn ?? orderSn } }),
+      resultRoute: (paidOrderSn, orderSn) => ({
+        name: '/orderDetail',
+        args: { orderSn: paidOrderSn ?? orderSn },
+      }),
       successText: POINTS_PAID_TEXT,
       onStored: (orderSn) => snackbar('提示', orderSn),
       overlay: false,
