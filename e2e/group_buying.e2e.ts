@@ -174,6 +174,28 @@ test('start a group, a second shopper joins it, and both follow it to its draw',
   await joinerPage.context().close();
 });
 
+test('leaving the confirm page during the payment tells its outcome', async ({ page }) => {
+  await shopper(page, DEMO_PHONE);
+  await openGroupTab(page);
+  await openFirstProduct(page);
+  await page.getByRole('button', { name: '发起拼团' }).tap();
+  await standIn.fault('/pay', 'stall');
+  await payOnConfirm(page);
+  await expect.poll(async () => (await standIn.requests('/pay')).length).toBe(1);
+  // The back key, while "/pay" has not answered yet.
+  await page.evaluate(() => history.back());
+  await expect(page.getByText('订单确认')).toHaveCount(0);
+
+  await expect(snack(page).filter({ hasText: '支付成功，请在"我参与的"中查看拼团' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('loading...')).toHaveCount(0);
+  await expect(page.getByText('拼团详情')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '发起拼团' })).toBeVisible();
+  expect(await standIn.requests('/order/store')).toHaveLength(1);
+  expect(await standIn.requests('/pay')).toHaveLength(1);
+});
+
 test('a group that does not fill in time fails', async ({ page }) => {
   await shopper(page, DEMO_PHONE);
   await openGroupTab(page);

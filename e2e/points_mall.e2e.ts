@@ -122,3 +122,32 @@ test('too few coins shows the server message and stays on the product', async ({
   await expect(page.getByRole('heading', { name: '订单详情' })).toHaveCount(0);
   expect(await standIn.requests('/pay')).toHaveLength(1);
 });
+
+test('leaving the page while the order is placed still pays it once and tells the outcome', async ({
+  page,
+}) => {
+  await shopper(page, DEMO_PHONE);
+  await openFirstProduct(page);
+  await openSheet(page);
+  await sheet(page).getByRole('button', { name: '确认兑换' }).tap();
+  await standIn.fault('/order/store', 'stall');
+  await typePassword(page, DEMO_PAY_PASSWORD);
+  await expect.poll(async () => (await standIn.requests('/order/store')).length).toBe(1);
+  // The back key, while "/order/store" has not answered yet.
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('button', { name: '立即兑换' })).toHaveCount(0);
+  await expect(page.getByTestId('points-product').first()).toBeVisible();
+
+  await expect(snack(page).filter({ hasText: '兑换成功' })).toBeVisible({ timeout: 15_000 });
+  const paid = await standIn.requests('/pay');
+  expect(paid).toHaveLength(1);
+  expect(paid[0]?.body).toMatchObject({
+    payType: 'integral',
+    type: 'JF',
+    orderSn: expect.stringMatching(/^JF/),
+  });
+  expect(await standIn.requests('/order/store')).toHaveLength(1);
+  // The shopper stays where the back key left them.
+  await expect(page.getByRole('heading', { name: '订单详情' })).toHaveCount(0);
+  await expect(page.getByTestId('points-product').first()).toBeVisible();
+});

@@ -1,7 +1,9 @@
 import { NewsAPI } from '../../apis';
 import { snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMsg } from './reply';
+import { outcome } from '../../apis/outcome';
+import { replyMsg } from '../../apis/reply';
+import { tellFailure } from '../../apis/send_request';
 
 export const SMS_WAIT_SECONDS = 60;
 export const SMS_FIRST_TEXT = '获取验证码';
@@ -56,21 +58,20 @@ export class SmsCode {
     if (!this.enabled || this.ended) return;
     if (!checks()) return;
     this.sending.value = true;
-    let reply: unknown;
-    try {
-      reply = await NewsAPI.sendCode(phone);
-    } catch {
-      if (!this.ended) snackbar('提示', NETWORK_ERROR_TEXT);
-      return;
-    } finally {
-      this.sending.value = false;
-    }
-    if (this.ended || isExpiredLogin(reply)) return;
-    if (replyCode(reply) === 0) {
-      snackbar('温馨提示', SMS_SENT_TEXT);
-      this.startTimer();
-    } else {
-      snackbar('温馨提示', replyMsg(reply, '验证码发送失败，请稍后重试'));
+    const result = await outcome(() => NewsAPI.sendCode(phone));
+    this.sending.value = false;
+    if (this.ended) return;
+    switch (result.kind) {
+      case 'ok':
+        snackbar('温馨提示', SMS_SENT_TEXT);
+        this.startTimer();
+        return;
+      case 'refused':
+        // This call words its refusals under `msg`.
+        snackbar('温馨提示', replyMsg(result.reply, '验证码发送失败，请稍后重试'));
+        return;
+      default:
+        tellFailure(result);
     }
   }
 

@@ -33,6 +33,7 @@ import { ShopDetail2Model } from '../../models/group/shopDetail_model';
 import { ConfirmModel } from '../../models/home/confirm_model';
 import { AddressModel } from '../../models/mine/address_model';
 import { UserModel } from '../../models/mine/user_model';
+import { closeLifecycle } from '../../platform/router/controller';
 import { ConfirmController } from './confirm/confirm_controller';
 import { nextPassword } from './confirm/pay_password_dialog';
 import { GroupDetailController } from './groupDetail/group_detail_controller';
@@ -295,6 +296,29 @@ describe('paying a group order', () => {
     expect(api.orderStore).toHaveBeenCalledTimes(1);
     expect(router.nav.dialog).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['paid', ok(JSON.stringify({ groupSn: 'G9' })), '支付成功，请在"我参与的"中查看拼团'],
+    ['refused', { code: 1, message: '支付密码错误' }, '支付密码错误'],
+  ])(
+    'pays to the end when the page closes during the payment and tells it was %s',
+    async (_, reply, text) => {
+      const c = await confirmPage({});
+      api.orderStore.mockResolvedValue(ok({ orderSn: 'O1' }));
+      let answer!: (v: unknown) => void;
+      api.toPay.mockReturnValue(new Promise((r) => (answer = r)));
+      const run = c.toPays('123456');
+      await vi.waitFor(() => expect(api.toPay).toHaveBeenCalled());
+      closeLifecycle(c);
+      answer(reply);
+      await run;
+      expect(api.orderStore).toHaveBeenCalledTimes(1);
+      expect(api.toPay).toHaveBeenCalledTimes(1);
+      expect(router.nav.push).not.toHaveBeenCalled();
+      expect(router.snackbar.mock.calls).toEqual([['提示', text]]);
+      expect(router.loading.dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('does nothing before the preview has arrived', async () => {
     router.nav.args = { productName: 'x', id: 8 };

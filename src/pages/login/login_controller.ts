@@ -1,12 +1,8 @@
 import { createElement } from 'react';
 import { NewsAPI } from '../../apis';
-import {
-  isExpiredLogin,
-  NETWORK_ERROR_TEXT,
-  replyCode,
-  replyData,
-  replyMessage,
-} from '../../common/sms/reply';
+import { outcome } from '../../apis/outcome';
+import { isExpiredLogin, replyData } from '../../apis/reply';
+import { tellFailure } from '../../apis/send_request';
 import { UserModel } from '../../models/mine/user_model';
 import { appShell } from '../../platform/app';
 import { nav, snackbar } from '../../platform/router';
@@ -68,15 +64,9 @@ export class LoginController extends SmsSignController {
   }
 
   private async login(phone: string, code: string): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await NewsAPI.login(phone, code);
-    } catch {
-      return snackbar('提示', NETWORK_ERROR_TEXT);
-    }
-    if (isExpiredLogin(reply)) return;
-    if (replyCode(reply) !== 0) return snackbar('提示', replyMessage(reply, '登录失败，请稍后重试'));
-    const token = replyData(reply)?.token;
+    const result = await outcome(() => NewsAPI.login(phone, code));
+    if (result.kind !== 'ok') return tellFailure(result, '登录失败，请稍后重试');
+    const token = replyData(result.reply)?.token;
     if (typeof token !== 'string' || token === '') return snackbar('提示', '登录失败，请稍后重试');
     await this.repository.saveToken(token);
 

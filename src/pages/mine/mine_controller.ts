@@ -2,7 +2,7 @@ import { NewsAPI } from '../../apis';
 import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
 import type { LocalRepositoryInterface } from '../../common/services/local_storage_repository';
 import { clipboard } from '../../platform/clipboard';
-import { replyData } from '../../common/sms/reply';
+import { replyData } from '../../apis/reply';
 import { LevellModel } from '../../models/mine/level_model';
 import { UserModel } from '../../models/mine/user_model';
 import { Controller, snackbar } from '../../platform/router';

@@ -1,11 +1,7 @@
 import { NewsAPI } from '../../apis';
-import {
-  isExpiredLogin,
-  NETWORK_ERROR_TEXT,
-  replyCode,
-  replyData,
-  replyMessage,
-} from '../../common/sms/reply';
+import { outcome } from '../../apis/outcome';
+import { replyData } from '../../apis/reply';
+import { tellFailure } from '../../apis/send_request';
 import { nav, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
 import { MineController } from '../mine/mine_controller';
@@ -34,16 +30,10 @@ export class RegController extends SmsSignController {
   }
 
   private async register(phone: string, code: string, userCode: string): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await NewsAPI.regLogin(phone, code, userCode);
-    } catch {
-      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
-      return;
-    }
-    if (this.isClosed || isExpiredLogin(reply)) return;
-    if (replyCode(reply) !== 0) return snackbar('提示', replyMessage(reply, '注册失败，请稍后重试'));
-    const token = replyData(reply)?.token;
+    const result = await outcome(() => NewsAPI.regLogin(phone, code, userCode));
+    if (this.isClosed) return;
+    if (result.kind !== 'ok') return tellFailure(result, '注册失败，请稍后重试');
+    const token = replyData(result.reply)?.token;
     if (typeof token !== 'string' || token === '') return snackbar('提示', '注册失败，请稍后重试');
     await this.repository.saveToken(token);
     nav.replace('/layout');

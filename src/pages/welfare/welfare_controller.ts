@@ -2,13 +2,9 @@ import { createElement } from 'react';
 import { NewsAPI, type ZodiacBet } from '../../apis';
 import { fetchProtocolTexts } from '../../apis/protocol_texts';
 import type { LocalRepositoryInterface } from '../../common/services/local_storage_repository';
-import {
-  isExpiredLogin,
-  NETWORK_ERROR_TEXT,
-  replyCode,
-  replyData,
-  replyMessage,
-} from '../../common/sms/reply';
+import { outcome } from '../../apis/outcome';
+import { replyData, replyMessage } from '../../apis/reply';
+import { tellFailure } from '../../apis/send_request';
 import { ZodiacDetailModel } from '../../models/mine/zodiac_detail_model';
 import { ZodiacModel, type Zodiacs } from '../../models/mine/zodiac_model';
 import { isJsonDouble } from '../../platform/json/json_double';
@@ -134,14 +130,9 @@ export class WelfareController extends Controller {
   async getRoundDetail(type: number): Promise<void> {
     const roundId = this.zodiacModel.value.data?.current?.id;
     if (roundId == null) return;
-    let reply: Json;
-    try {
-      reply = await NewsAPI.roundDetail(roundId);
-    } catch {
-      return;
-    }
-    if (this.isClosed || replyCode(reply) !== 0) return;
-    const data = replyData(reply);
+    const result = await outcome(() => NewsAPI.roundDetail(roundId));
+    if (this.isClosed || result.kind !== 'ok') return;
+    const data = replyData(result.reply);
     const last = data?.last;
     if (!data || !isObject(last)) return;
     const order = Array.isArray(data.order) ? data.order : null;
@@ -247,19 +238,13 @@ export class WelfareController extends Controller {
       return;
     }
     this.submitting.value = true;
-    let reply: Json;
-    try {
-      reply = await NewsAPI.zodiacsOrder(bets, data.current?.id);
-    } catch {
-      if (!this.isClosed) snackbar('温馨提示', NETWORK_ERROR_TEXT);
-      return;
-    } finally {
-      this.submitting.value = false;
-    }
-    if (this.isClosed || isExpiredLogin(reply)) return;
-    const placed = replyCode(reply) === 0;
-    if (placed) void this.getZodiac();
-    const message = replyMessage(reply, placed ? '' : '下注失败，请稍后重试');
+    const currentId = data.current?.id;
+    const result = await outcome(() => NewsAPI.zodiacsOrder(bets, currentId));
+    this.submitting.value = false;
+    if (this.isClosed) return;
+    if (result.kind !== 'ok') return tellFailure(result, '下注失败，请稍后重试', '温馨提示');
+    void this.getZodiac();
+    const message = replyMessage(result.reply);
     if (message) snackbar('温馨提示', message);
   }
 

@@ -1,9 +1,7 @@
 import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
-import { isJsonDouble } from '../../platform/json';
+import { isExpiredLoginCode } from '../../apis/reply';
 import { nav, snackbar } from '../../platform/router';
 import type { HttpResponse, Interceptor, RequestOptions } from './types';
-
-const EXPIRED_LOGIN_CODE = 401;
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -25,12 +23,7 @@ export class TokenInterceptors implements Interceptor {
     try {
       const body = response.data;
       if (!isJsonObject(body)) throw new TypeError('the reply is not a JSON object');
-      const code = body.code;
-      // Only a JSON number equal to 401 counts; the text "401" does not.
-      const expired = isJsonDouble(code)
-        ? code.valueOf() === EXPIRED_LOGIN_CODE
-        : code === EXPIRED_LOGIN_CODE;
-      if (!expired) return;
+      if (!isExpiredLoginCode(body.code)) return;
       nav.replaceAll('/login');
       await this.clearAuthorization();
       const msg = body.msg;

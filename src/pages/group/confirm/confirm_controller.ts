@@ -1,12 +1,15 @@
 import { NewsAPI } from '../../../apis';
 import { readPaySerial } from '../../../apis/pay_reply';
-import { isPayPassword } from '../../../common/widget/pay_password_dialog';
+import { answered, outcome } from '../../../apis/outcome';
+import { runPayChain } from '../../../common/pay/pay_chain';
 import { ConfirmModel } from '../../../models/home/confirm_model';
 import { AddressModel } from '../../../models/mine/address_model';
-import { Controller, loading, nav, snackbar } from '../../../platform/router';
+import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { canAfford } from '../../../utils/money';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
+
+/** Told after a payment whose group cannot be opened (the page has closed, or the reply names none). */
+export const GROUP_PAID_TEXT = '支付成功，请在"我参与的"中查看拼团';
 
 /** Reads the group serial out of a "/pay" reply, whose `data` is a JSON text. */
 export function readPayGroupSn(data: unknown): string | undefined {
@@ -39,13 +42,11 @@ export class ConfirmController extends Controller {
   }
 
   async getConfirmInfo(): Promise<void> {
-    let reply: ConfirmModel;
-    try {
-      reply = await NewsAPI.getConfirmInfo(this.productId.value);
-    } catch {
-      return; // the page stays without a preview; paying does nothing then
-    }
-    if (this.isClosed || reply.data == null) return;
+    const result = await outcome(() => NewsAPI.getConfirmInfo(this.productId.value));
+    // Without an answer the page stays without a preview; paying does nothing then. Its `code` is not read.
+    if (this.isClosed || !answered(result)) return;
+    const reply = result.reply;
+    if (reply.data == null) return;
     const address = reply.data.address;
     // The default address only fills in; it never replaces an address the user picked meanwhile.
     if (address != null && !this.addressPicked) {
@@ -99,41 +100,21 @@ export class ConfirmController extends Controller {
 
   /** Places the order and pays it from the wallet; the password is used for this call only. */
   async toPays(payPassword: string): Promise<void> {
-    if (this.paying.value || !isPayPassword(payPassword)) return;
-    const product = this.confirmInfo.value.data?.product;
-    this.paying.value = true;
-    loading.show('loading...');
-    nav.back(); // the pay-password dialog
-    try {
-      const addressId = this.chosenAddress.value.id;
-      const productId = product?.id;
-      const groupSn = this.groupSn.value;
-      const order =
+    const addressId = this.chosenAddress.value.id;
+    const productId = this.confirmInfo.value.data?.product?.id;
+    const groupSn = this.groupSn.value;
+    await runPayChain(this, this.paying, payPassword, {
+      store: () =>
         groupSn === undefined
-          ? await NewsAPI.orderStore(addressId, productId)
-          : await NewsAPI.orderStore2(addressId, productId, groupSn);
-      if (replyCode(order) !== 0) {
-        if (!isExpiredLogin(order)) snackbar('提示', replyMessage(order));
-        return;
-      }
-      const orderData = order.data as { orderSn?: unknown } | null | undefined;
-      const orderSn = orderData?.orderSn == null ? undefined : String(orderData.orderSn);
-      const paid = await NewsAPI.toPay('money', orderSn, payPassword, 'PT');
-      if (replyCode(paid) !== 0) {
-        if (!isExpiredLogin(paid)) snackbar('提示', replyMessage(paid));
-        return;
-      }
-      const paidGroupSn = readPayGroupSn(paid.data);
-      if (paidGroupSn === undefined) {
-        snackbar('提示', '支付成功，请在"我参与的"中查看拼团');
-        return;
-      }
-      if (!this.isClosed) void nav.push('/orderDetail2', { groupSn: paidGroupSn });
-    } catch {
-      snackbar('提示', NETWORK_ERROR_TEXT);
-    } finally {
-      loading.dismiss();
-      this.paying.value = false;
-    }
+          ? NewsAPI.orderStore(addressId, productId)
+          : NewsAPI.orderStore2(addressId, productId, groupSn),
+      payType: 'money',
+      type: 'PT',
+      paidKey: 'groupSn',
+      resultRoute: (paidGroupSn) =>
+        paidGroupSn === undefined ? undefined : { name: '/orderDetail2', args: { groupSn: paidGroupSn } },
+      successText: GROUP_PAID_TEXT,
+      overlay: true,
+    });
   }
 }

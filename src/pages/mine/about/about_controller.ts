@@ -1,7 +1,6 @@
 import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import { replyCode, replyMessage } from '../../../common/sms/reply';
-import { sendRequest } from '../../../common/sms/send_request';
+import { sendRequest } from '../../../apis/send_request';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 
@@ -27,12 +26,11 @@ export class AboutController extends Controller {
     if (this.loggingOut.value) return;
     const sent = await sendRequest(this, this.loggingOut, () => NewsAPI.logout());
     if (sent === undefined) return;
-    const { reply } = sent;
-    if (replyCode(reply) === 0) {
+    if (sent.kind === 'ok') {
       void this.repository.clearAllData().catch(() => {});
       snackbar('提示', '登出成功');
     } else {
-      snackbar('提示', replyMessage(reply));
+      snackbar('提示', sent.message);
     }
     nav.replaceAll('/login');
   }

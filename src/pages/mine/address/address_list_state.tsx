@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { NewsAPI } from '../../../apis';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
+import { answered, outcome } from '../../../apis/outcome';
+import { replyMessage } from '../../../apis/reply';
+import { tellFailure } from '../../../apis/send_request';
 import { PageListState2 } from '../../../common/widget/refresh/page_list2';
 import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
 import { AddressModel } from '../../../models/mine/address_model';
@@ -65,9 +67,8 @@ export class AddressListState extends PageListState2<AddressModel> {
     const next = address.default === 1 ? 0 : 1;
     address.default = next;
     this.switching.add(id);
-    let reply: unknown;
-    try {
-      reply = await NewsAPI.editAddress(
+    const result = await outcome(() =>
+      NewsAPI.editAddress(
         id,
         address.province,
         address.city,
@@ -76,17 +77,18 @@ export class AddressListState extends PageListState2<AddressModel> {
         address.contactName,
         address.contactPhone,
         next,
-      );
-    } catch {
+      ),
+    );
+    this.switching.delete(id);
+    if (result.kind === 'network' || result.kind === 'unreadable') {
       // The row already shows the new mark; the reload puts back what the server holds.
-      if (!this.controller.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
+      if (!this.controller.isClosed) tellFailure(result);
       this.reInit();
       return;
-    } finally {
-      this.switching.delete(id);
     }
-    if (this.controller.isClosed || isExpiredLogin(reply)) return;
-    const message = replyMessage(reply, replyCode(reply) === 0 ? '' : '设置失败，请稍后重试');
+    if (this.controller.isClosed || result.kind === 'expired') return;
+    const message =
+      result.kind === 'ok' ? replyMessage(result.reply) : result.message || '设置失败，请稍后重试';
     if (message) snackbar('提示', message);
     this.reInit();
   }
@@ -104,19 +106,14 @@ export class AddressListState extends PageListState2<AddressModel> {
   async del(id: number, dialogOpen: () => boolean = () => false): Promise<void> {
     if (this.deleting.value) return;
     this.deleting.value = true;
-    let reply: unknown;
-    try {
-      reply = await NewsAPI.delAddress(id);
-    } catch {
-      if (!this.controller.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
-      return;
-    } finally {
-      this.deleting.value = false;
-    }
-    if (this.controller.isClosed || isExpiredLogin(reply)) return;
+    const result = await outcome(() => NewsAPI.delAddress(id));
+    this.deleting.value = false;
+    if (this.controller.isClosed) return;
+    if (!answered(result)) return tellFailure(result);
     // The dialog may have been dismissed meanwhile; going back then would close the page.
     if (dialogOpen()) nav.back();
-    const message = replyMessage(reply, replyCode(reply) === 0 ? '' : '删除失败，请稍后重试');
+    const message =
+      result.kind === 'ok' ? replyMessage(result.reply) : result.message || '删除失败，请稍后重试';
     if (message) snackbar('提示', message);
     this.reInit();
   }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { NewsAPI } from '../../../apis';
-import { replyCode, replyMessage } from '../../../common/sms/reply';
-import { sendRequest } from '../../../common/sms/send_request';
+import { replyMessage } from '../../../apis/reply';
+import { sendRequest } from '../../../apis/send_request';
 import { TextEditingController } from '../../../common/widget/input/text_editing_controller';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import type { RegionSelection } from '../../../platform/region';
@@ -116,9 +116,8 @@ export class EditAddressController extends Controller {
           ),
     );
     if (sent === undefined) return;
-    const { reply } = sent;
-    if (replyCode(reply) !== 0) {
-      snackbar('提示', replyMessage(reply, '保存失败，请稍后重试'));
+    if (sent.kind === 'refused') {
+      snackbar('提示', sent.message || '保存失败，请稍后重试');
       return;
     }
     if (adding) {
@@ -126,7 +125,7 @@ export class EditAddressController extends Controller {
       return;
     }
     nav.back();
-    const message = replyMessage(reply);
+    const message = replyMessage(sent.reply);
     if (message) snackbar('提示', message);
   }
 }

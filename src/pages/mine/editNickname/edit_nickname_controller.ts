@@ -1,6 +1,6 @@
 import { NewsAPI } from '../../../apis';
-import { replyMessage } from '../../../common/sms/reply';
-import { sendRequest } from '../../../common/sms/send_request';
+import { replyMessage } from '../../../apis/reply';
+import { sendRequest } from '../../../apis/send_request';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 
@@ -26,9 +26,8 @@ export class EditNickNameController extends Controller {
     if (this.name.value.trim() === '') return snackbar('温馨提示', '昵称不能为空！');
     const sent = await sendRequest(this, this.submitting, () => NewsAPI.editUserInfo2(this.name.value));
     if (sent === undefined) return;
-    const { reply } = sent;
     // Accepted or refused, the profile below shows the outcome and the server's words say it.
     nav.back();
-    snackbar('提示', replyMessage(reply));
+    snackbar('提示', replyMessage(sent.reply));
   }
 }

@@ -1,6 +1,6 @@
 import { NewsAPI } from '../../../apis';
-import { replyCode, replyData, replyMessage } from '../../../common/sms/reply';
-import { sendRequest } from '../../../common/sms/send_request';
+import { replyData } from '../../../apis/reply';
+import { sendRequest } from '../../../apis/send_request';
 import { SmsCodeController } from '../../../common/sms/sms_code_controller';
 import { UserModel } from '../../../models/mine/user_model';
 import { nav, snackbar } from '../../../platform/router';
@@ -77,12 +77,11 @@ export class EditPasswordController extends SmsCodeController {
     if (code === '') return snackbar('温馨提示', '输入短信验证码！');
     const sent = await sendRequest(this, this.submitting, () => NewsAPI.editPayPassword(this.password, code));
     if (sent === undefined) return;
-    const { reply } = sent;
-    if (replyCode(reply) === 0) {
+    if (sent.kind === 'ok') {
       nav.back();
       snackbar('提示', '设置成功');
     } else {
-      snackbar('提示', replyMessage(reply, '设置失败，请稍后重试'));
+      snackbar('提示', sent.message || '设置失败，请稍后重试');
     }
   }
 

@@ -1,6 +1,6 @@
 import { NewsAPI } from '../../../apis';
-import { replyMessage } from '../../../common/sms/reply';
-import { sendRequest } from '../../../common/sms/send_request';
+import { replyMessage } from '../../../apis/reply';
+import { sendRequest } from '../../../apis/send_request';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 
@@ -23,8 +23,8 @@ export class HelpController extends Controller {
     // The text stays in the field for another try.
     const sent = await sendRequest(this, this.submitting, () => NewsAPI.putFeedback(this.content));
     if (sent === undefined) return;
-    const { reply } = sent;
+    // Accepted or refused, the server's words say how it went.
     nav.back();
-    snackbar('提示', replyMessage(reply));
+    snackbar('提示', replyMessage(sent.reply));
   }
 }

@@ -1,6 +1,6 @@
 import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import { replyData } from '../../../common/sms/reply';
+import { replyData } from '../../../apis/reply';
 import { settings } from '../../../config/settings';
 import { UserModel } from '../../../models/mine/user_model';
 import { clipboard } from '../../../platform/clipboard';

@@ -1,12 +1,8 @@
 import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import {
-  isExpiredLogin,
-  NETWORK_ERROR_TEXT,
-  replyCode,
-  replyData,
-  replyMessage,
-} from '../../../common/sms/reply';
+import { outcome } from '../../../apis/outcome';
+import { replyData } from '../../../apis/reply';
+import { tellFailure } from '../../../apis/send_request';
 import { readPayData, serialText } from '../../../apis/pay_reply';
 import { fetchProtocolTexts } from '../../../apis/protocol_texts';
 import { UserModel } from '../../../models/mine/user_model';
@@ -123,29 +119,27 @@ export class RechargeController extends Controller {
   private async prepare(amount: string, payType: RechargePayType): Promise<PreparedPayment | undefined> {
     loading.show();
     try {
-      const order = await NewsAPI.rechargeMoney(amount);
-      if (this.isClosed || isExpiredLogin(order)) return undefined;
-      if (replyCode(order) !== 0) {
-        snackbar('提示', replyMessage(order, '充值失败，请稍后重试'));
+      // Nothing is paid yet (the wallet app pays), so a page closed meanwhile ends the steps.
+      const order = await outcome(() => NewsAPI.rechargeMoney(amount));
+      if (this.isClosed) return undefined;
+      if (order.kind !== 'ok') {
+        tellFailure(order, '充值失败，请稍后重试');
         return undefined;
       }
-      const orderSn = serialText(replyData(order)?.orderSn) ?? '';
-      const paid = await NewsAPI.toPay(payType, orderSn, '', 'CZ');
-      if (this.isClosed || isExpiredLogin(paid)) return undefined;
-      if (replyCode(paid) !== 0) {
-        snackbar('提示', replyMessage(paid, PAY_FAILED_TEXT));
+      const orderSn = serialText(replyData(order.reply)?.orderSn) ?? '';
+      const paid = await outcome(() => NewsAPI.toPay(payType, orderSn, '', 'CZ'));
+      if (this.isClosed) return undefined;
+      if (paid.kind !== 'ok') {
+        tellFailure(paid, PAY_FAILED_TEXT);
         return undefined;
       }
       // The parameters come as a JSON text inside the reply.
-      const payData = readPayData(paid.data);
+      const payData = readPayData(paid.reply.data);
       if (!payData) {
         snackbar('提示', PAY_FAILED_TEXT);
         return undefined;
       }
       return { orderSn, paySign: payData.paySign };
-    } catch {
-      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
-      return undefined;
     } finally {
       loading.dismiss();
     }

@@ -1,5 +1,5 @@
 import { NewsAPI } from '../../../apis';
-import { replyData } from '../../../common/sms/reply';
+import { replyData } from '../../../apis/reply';
 import { StateModel } from '../../../models/mine/state_model';
 import { Controller, nav } from '../../../platform/router';
 import { rx } from '../../../platform/state';

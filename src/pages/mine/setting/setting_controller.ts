@@ -1,12 +1,8 @@
 import { avatarUploadForm, NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import {
-  isExpiredLogin,
-  NETWORK_ERROR_TEXT,
-  replyCode,
-  replyData,
-  replyMessage,
-} from '../../../common/sms/reply';
+import { answered, outcome } from '../../../apis/outcome';
+import { replyData, replyMessage } from '../../../apis/reply';
+import { tellFailure } from '../../../apis/send_request';
 import { UserModel } from '../../../models/mine/user_model';
 import { picker, type PickedImage } from '../../../platform/picker';
 import { Controller, loading, nav, snackbar } from '../../../platform/router';
@@ -104,28 +100,21 @@ export class SettingController extends Controller {
       // A picture that cannot be read is like a closed picker: the sheet stays for another one.
       return;
     }
-    let updated: unknown;
-    try {
-      const uploaded = await NewsAPI.uplaodImg(form);
-      if (this.isClosed || isExpiredLogin(uploaded)) return;
-      // The stored picture's address; a refusal that still names one is used all the same.
-      const url = uploaded.data;
-      if (typeof url !== 'string' || url === '') {
-        snackbar('提示', replyMessage(uploaded, '上传失败，请稍后重试'));
-        return;
-      }
-      updated = await NewsAPI.editUserInfo(url);
-    } catch {
-      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
+    const uploaded = await outcome(() => NewsAPI.uplaodImg(form));
+    if (this.isClosed) return;
+    if (!answered(uploaded)) return tellFailure(uploaded);
+    // The stored picture's address; a refusal that still names one is used all the same.
+    const url = uploaded.reply.data;
+    if (typeof url !== 'string' || url === '') {
+      snackbar('提示', replyMessage(uploaded.reply, '上传失败，请稍后重试'));
       return;
     }
-    if (this.isClosed || isExpiredLogin(updated)) return;
+    const updated = await outcome(() => NewsAPI.editUserInfo(url));
+    if (this.isClosed) return;
+    if (!answered(updated)) return tellFailure(updated);
     if (this.sheetOpen) nav.back();
     void this.getInit();
     // Success needs no words: the new avatar shows. A refusal says why the old one stays.
-    if (replyCode(updated) !== 0) {
-      const message = replyMessage(updated);
-      if (message) snackbar('提示', message);
-    }
+    if (updated.kind === 'refused' && updated.message) snackbar('提示', updated.message);
   }
 }

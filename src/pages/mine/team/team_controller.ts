@@ -1,5 +1,5 @@
 import { NewsAPI } from '../../../apis';
-import { replyData } from '../../../common/sms/reply';
+import { replyData } from '../../../apis/reply';
 import { isJsonDouble } from '../../../platform/json';
 import { Controller } from '../../../platform/router';
 import { rx } from '../../../platform/state';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NewsAPI } from '../../../apis';
-import { replyData } from '../../../common/sms/reply';
+import { replyData } from '../../../apis/reply';
 import { PageListState2 } from '../../../common/widget/refresh/page_list2';
 import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
 import { TeamModel } from '../../../models/mine/team_model';

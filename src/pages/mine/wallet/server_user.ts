@@ -1,5 +1,5 @@
 import { NewsAPI } from '../../../apis';
-import { isExpiredLogin, replyData } from '../../../common/sms/reply';
+import { isExpiredLogin, replyData } from '../../../apis/reply';
 import { UserModel } from '../../../models/mine/user_model';
 
 /**

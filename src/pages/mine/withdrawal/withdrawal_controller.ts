@@ -1,8 +1,8 @@
 import { NewsAPI } from '../../../apis';
 import { fetchProtocolTexts } from '../../../apis/protocol_texts';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import { replyCode, replyData, replyMessage } from '../../../common/sms/reply';
-import { sendRequest } from '../../../common/sms/send_request';
+import { replyData } from '../../../apis/reply';
+import { sendRequest } from '../../../apis/send_request';
 import { SmsCodeController } from '../../../common/sms/sms_code_controller';
 import { UserModel } from '../../../models/mine/user_model';
 import { nav, snackbar } from '../../../platform/router';
@@ -117,8 +117,8 @@ export class WithdrawalController extends SmsCodeController {
       NewsAPI.toWithdraw(this.smsCode, this.amount, this.id.value),
     );
     if (sent === undefined) return;
+    if (sent.kind === 'refused') return snackbar('提示', sent.message || '提现失败，请稍后重试');
     const { reply } = sent;
-    if (replyCode(reply) !== 0) return snackbar('提示', replyMessage(reply, '提现失败，请稍后重试'));
     snackbar('提示', '提交申请成功');
     this.sms.cancel();
     this.name.value = '';

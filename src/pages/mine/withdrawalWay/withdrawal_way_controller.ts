@@ -1,6 +1,8 @@
 import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
+import { outcome } from '../../../apis/outcome';
+import { replyMessage } from '../../../apis/reply';
+import { tellFailure } from '../../../apis/send_request';
 import { TextEditingController } from '../../../common/widget/input/text_editing_controller';
 import { WithdrawalModel } from '../../../models/mine/withdrawal_model';
 import { Controller, nav, snackbar } from '../../../platform/router';
@@ -32,14 +34,15 @@ export class WithdrawalWayController extends Controller {
 
   async getAccount(): Promise<void> {
     const load = ++this.loads;
+    const result = await outcome(() => NewsAPI.getAccountList());
+    if (result.kind !== 'ok') return;
+    const data = result.reply.data;
+    if (!Array.isArray(data)) return;
     let accounts: WithdrawalModel[];
     try {
-      const reply = await NewsAPI.getAccountList();
-      const data = (reply as { data?: unknown }).data;
-      if (replyCode(reply) !== 0 || !Array.isArray(data)) return;
       accounts = data.map((item) => WithdrawalModel.fromJson(item));
     } catch {
-      return;
+      return; // an unreadable account: the page keeps what it shows
     }
     if (this.isClosed || load !== this.loads) return;
     for (const account of accounts) {
@@ -57,18 +60,12 @@ export class WithdrawalWayController extends Controller {
     if (this.zfbAccount.value === '') return snackbar('温馨提示', '请输入支付宝账号！');
     if (this.zfbName.value === '') return snackbar('温馨提示', '请输入真实姓名！');
     this.binding.value = true;
-    let reply: unknown;
-    try {
-      reply = await NewsAPI.bindAccount2(this.zfbName.value, this.zfbAccount.value);
-    } catch {
-      if (!this.isClosed) snackbar('温馨提示', NETWORK_ERROR_TEXT);
-      return;
-    } finally {
-      this.binding.value = false;
-    }
-    if (this.isClosed || isExpiredLogin(reply)) return;
-    const ok = replyCode(reply) === 0;
-    snackbar('温馨提示', replyMessage(reply, ok ? '绑定成功' : '绑定失败，请稍后重试'));
+    const result = await outcome(() => NewsAPI.bindAccount2(this.zfbName.value, this.zfbAccount.value));
+    this.binding.value = false;
+    if (this.isClosed) return;
+    if (result.kind === 'ok') snackbar('温馨提示', replyMessage(result.reply, '绑定成功'));
+    else if (result.kind === 'refused') tellFailure(result, '绑定失败，请稍后重试', '温馨提示');
+    else return tellFailure(result, '', '温馨提示');
     void this.getAccount();
   }
 

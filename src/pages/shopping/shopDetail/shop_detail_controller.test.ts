@@ -300,17 +300,21 @@ describe('paying', () => {
     expect(c.paying.value).toBe(false);
   });
 
-  it('changes nothing when the reply comes after the page closed', async () => {
+  it('pays the placed order once when the page closes meanwhile, and tells the outcome', async () => {
     const c = await readyToPay();
     let answer!: (v: unknown) => void;
     api.orderStore3.mockReturnValue(new Promise((r) => (answer = r)));
+    api.toPay.mockResolvedValue(ok(JSON.stringify({ orderSn: 'JF3' })));
     const run = c.toPays('123456');
     closeLifecycle(c);
     answer(ok({ orderSn: 'JF3' }));
     await run;
-    expect(api.toPay).not.toHaveBeenCalled();
+    expect(api.orderStore3).toHaveBeenCalledTimes(1);
+    expect(api.toPay).toHaveBeenCalledTimes(1);
+    expect(api.toPay).toHaveBeenCalledWith('integral', 'JF3', '123456', 'JF');
     expect(router.nav.push).not.toHaveBeenCalled();
-    expect(router.snackbar).not.toHaveBeenCalled();
+    expect(router.snackbar.mock.calls).toEqual([['提示', '兑换成功']]);
+    expect(c.paying.value).toBe(false);
   });
 });
 

@@ -1,18 +1,22 @@
 import { NewsAPI } from '../../../apis';
-import { readPaySerial, serialText } from '../../../apis/pay_reply';
+import { readPaySerial } from '../../../apis/pay_reply';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import { isPayPassword } from '../../../common/widget/pay_password_dialog';
+import { runPayChain } from '../../../common/pay/pay_chain';
 import { ShopDetail2Model } from '../../../models/group/shopDetail_model';
 import { ConfirmModel, type ConfirmModelAddress } from '../../../models/home/confirm_model';
 import { AddressModel } from '../../../models/mine/address_model';
 import { UserModel } from '../../../models/mine/user_model';
 import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
-import { isExpiredLogin, NETWORK_ERROR_TEXT, replyCode, replyMessage } from '../../../common/sms/reply';
+import { answered, outcome } from '../../../apis/outcome';
+import { tellFailure } from '../../../apis/send_request';
 
 /** Points orders are paid with gold coins. */
 export const POINTS_PAY_TYPE = 'integral';
 export const POINTS_ORDER_TYPE = 'JF';
+
+/** Told after a payment when the page that started it has closed. */
+export const POINTS_PAID_TEXT = '兑换成功';
 
 const FROZEN_TEXT = '账号已被冻结，请联系官方';
 
@@ -95,16 +99,13 @@ export class ShopDetailController extends Controller {
       return;
     }
     this.confirming.value = true;
-    let reply: ConfirmModel;
-    try {
-      reply = await NewsAPI.getConfirmInfo(this.shopId.value);
-    } catch {
-      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
-      return;
-    } finally {
-      this.confirming.value = false;
-    }
-    if (this.isClosed || reply.data == null) return;
+    const result = await outcome(() => NewsAPI.getConfirmInfo(this.shopId.value));
+    this.confirming.value = false;
+    if (this.isClosed) return;
+    // The preview's `code` is not read: whatever answer carries `data` opens the sheet.
+    if (!answered(result)) return tellFailure(result);
+    const reply = result.reply;
+    if (reply.data == null) return;
     this.confirmInfo.value = reply;
     const address = reply.data.address;
     if (address != null) this.chosenAddress.value = withDefaultAddress(this.chosenAddress.value, address);
@@ -158,38 +159,22 @@ export class ShopDetailController extends Controller {
 
   /** Places the points order and pays it with coins; the password is used for this call only. */
   async toPays(password: string): Promise<void> {
-    if (this.paying.value || !isPayPassword(password)) return;
-    this.paying.value = true;
-    nav.back(); // the pay-password dialog
-    try {
-      const order = await NewsAPI.orderStore3(
-        this.chosenAddress.value.id,
-        this.confirmInfo.value.data?.product?.id,
-        this.quantity.value,
-      );
-      if (this.isClosed) return;
-      if (replyCode(order) !== 0) {
-        if (!isExpiredLogin(order)) snackbar('提示', replyMessage(order));
-        return;
-      }
-      const orderSn = serialText((order.data as { orderSn?: unknown } | null | undefined)?.orderSn);
-      if (orderSn === undefined) {
-        snackbar('提示', NETWORK_ERROR_TEXT);
-        return;
-      }
-      snackbar('提示', orderSn);
-      const paid = await NewsAPI.toPay(POINTS_PAY_TYPE, orderSn, password, POINTS_ORDER_TYPE);
-      if (this.isClosed) return;
-      if (replyCode(paid) !== 0) {
-        if (!isExpiredLogin(paid)) snackbar('提示', replyMessage(paid));
-        return;
-      }
+    const addressId = this.chosenAddress.value.id;
+    const productId = this.confirmInfo.value.data?.product?.id;
+    const quantity = this.quantity.value;
+    await runPayChain(this, this.paying, password, {
+      store: () => NewsAPI.orderStore3(addressId, productId, quantity),
+      payType: POINTS_PAY_TYPE,
+      type: POINTS_ORDER_TYPE,
+      paidKey: 'orderSn',
       // The pay reply names the paid order; should it not, the order just paid is the one.
-      void nav.push('/orderDetail', { orderSn: readPayOrderSn(paid.data) ?? orderSn });
-    } catch {
-      if (!this.isClosed) snackbar('提示', NETWORK_ERROR_TEXT);
-    } finally {
-      this.paying.value = false;
-    }
+      resultRoute: (paidOrderSn, orderSn) => ({
+        name: '/orderDetail',
+        args: { orderSn: paidOrderSn ?? orderSn },
+      }),
+      successText: POINTS_PAID_TEXT,
+      onStored: (orderSn) => snackbar('提示', orderSn),
+      overlay: false,
+    });
   }
 }

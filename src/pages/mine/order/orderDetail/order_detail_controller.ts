@@ -1,6 +1,6 @@
 import { NewsAPI } from '../../../../apis';
-import type { ApiReply } from '../../../../apis/types';
-import { isExpiredLogin, replyCode, replyMessage } from '../../../../common/sms/reply';
+import { answered, outcome } from '../../../../apis/outcome';
+import { replyMessage } from '../../../../apis/reply';
 import { OrderDetailModel } from '../../../../models/mine/orderDetail_model';
 import { TextModel } from '../../../../models/mine/text_model';
 import { Controller, find, isRegistered, nav, snackbar } from '../../../../platform/router';
@@ -39,15 +39,11 @@ export class OrderDetailController extends Controller {
   }
 
   async getShopDetail(): Promise<void> {
-    let reply: OrderDetailModel;
-    try {
-      reply = await NewsAPI.getOrderDetail(this.orderSn.value);
-    } catch {
-      return; // the page keeps what it shows
-    }
+    const result = await outcome(() => NewsAPI.getOrderDetail(this.orderSn.value));
+    // Without a reply the page keeps what it shows.
     if (this.isClosed) return;
-    if (reply.code === 0) this.detail.value = reply;
-    else if (!isExpiredLogin(reply)) snackbar('温馨提示', reply.message ?? '');
+    if (result.kind === 'ok') this.detail.value = result.reply;
+    else if (result.kind === 'refused') snackbar('温馨提示', result.message);
   }
 
   async getNum(): Promise<void> {
@@ -90,35 +86,23 @@ export class OrderDetailController extends Controller {
   async changeOrder(): Promise<void> {
     if (this.exchanging.value) return;
     this.exchanging.value = true;
-    let reply: ApiReply;
-    try {
-      reply = await NewsAPI.orderChange(this.detail.value.data?.orderSn ?? '');
-    } catch {
-      return;
-    } finally {
-      this.exchanging.value = false;
-    }
-    if (this.isClosed || isExpiredLogin(reply)) return;
-    if (replyCode(reply) === 0) {
+    const result = await outcome(() => NewsAPI.orderChange(this.detail.value.data?.orderSn ?? ''));
+    this.exchanging.value = false;
+    if (this.isClosed || !answered(result)) return;
+    if (result.kind === 'ok') {
       this.closeOverlay();
       void this.getShopDetail();
     }
-    snackbar('提示', replyMessage(reply));
+    snackbar('提示', replyMessage(result.reply));
   }
 
   /** "确认": confirms receipt; whatever the server answers, the dialog closes and the order reloads. */
   async Receiving(): Promise<void> {
     if (this.receiving.value) return;
     this.receiving.value = true;
-    let reply: ApiReply;
-    try {
-      reply = await NewsAPI.confirmShip(this.detail.value.data?.orderSn ?? '');
-    } catch {
-      return;
-    } finally {
-      this.receiving.value = false;
-    }
-    if (this.isClosed || isExpiredLogin(reply)) return;
+    const result = await outcome(() => NewsAPI.confirmShip(this.detail.value.data?.orderSn ?? ''));
+    this.receiving.value = false;
+    if (this.isClosed || !answered(result)) return;
     this.closeOverlay();
     void this.getShopDetail();
   }
