@@ -2,8 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-// The tests drive the Chromium found on PATH (or CHROMIUM_PATH); Playwright never downloads a browser.
-function findChromium(): string | undefined {
+// The browser for the tests, in this order: CHROMIUM_PATH, a Chromium on PATH, then the Chromium
+// that ships inside @sparticuz/chromium (unpacked to the temp folder on first use), so a machine
+// without a browser still runs the suite. Playwright never downloads a browser.
+function systemChromium(): string | undefined {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -16,6 +18,13 @@ function findChromium(): string | undefined {
   }
   return undefined;
 }
+
+async function packagedChromium(): Promise<string> {
+  const { default: chromium } = await import('@sparticuz/chromium');
+  return chromium.executablePath();
+}
+
+const executablePath = systemChromium() ?? (await packagedChromium());
 
 const port = Number(process.env.E2E_PORT ?? 8765);
 
@@ -37,7 +46,7 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
