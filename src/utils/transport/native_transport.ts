@@ -77,7 +77,10 @@ function replyText(data: unknown): string {
 function failure(error: unknown, request: TransportRequest, timeouts: TransportTimeouts): HttpError {
   const text = error instanceof Error ? error.message : String(error);
   if (/timed?[ _-]?out/i.test(text)) {
-    return new HttpError('connectTimeout', `${request.what}: no reply within ${timeouts.connectTimeoutMs} ms`);
+    return new HttpError(
+      'connectTimeout',
+      `${request.what}: no reply within ${timeouts.connectTimeoutMs} ms`,
+    );
   }
   return new HttpError('connectionError', `${request.what}: connection failed`, undefined, { cause: error });
 }
@@ -127,7 +130,7 @@ export class NativeTransport implements HttpTransport {
       throw failure(error, request, timeouts);
     }
     const text = replyText(reply.data);
-    if ((reply.headers && Object.keys(reply.headers).some((h) => h.toLowerCase() === 'set-cookie'))) {
+    if (reply.headers && Object.keys(reply.headers).some((h) => h.toLowerCase() === 'set-cookie')) {
       // The native store took the cookie too; drop it there so it is not sent twice or kept.
       this.cookiesCleared = null;
     }
