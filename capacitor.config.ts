@@ -5,6 +5,11 @@ const config: CapacitorConfig = {
   appName: '云禾集',
   // The phone shells load the built web app.
   webDir: 'dist',
+  plugins: {
+    // Server calls go through native HTTP: the web app's own origin (https://localhost,
+    // capacitor://localhost) would make them cross-origin and cookie-less.
+    CapacitorHttp: { enabled: true },
+  },
 };
 
 export default config;

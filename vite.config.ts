@@ -1,7 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// The stand-in server's address for `npm run dev` (Vite proxies "/api" to it).
+// The stand-in server's address for `npm run dev`: Vite forwards to it everything the stand-in
+// serves besides the app (the API, the demo pictures and pages, uploads, the test hooks).
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:8081';
 
 export default defineConfig({
@@ -9,7 +10,12 @@ export default defineConfig({
   base: './',
   server: {
     host: '127.0.0.1',
-    proxy: { '/api': { target: apiTarget, changeOrigin: false } },
+    proxy: Object.fromEntries(
+      ['/api', '/demo', '/uploads', '/__test__'].map((prefix) => [
+        prefix,
+        { target: apiTarget, changeOrigin: false },
+      ]),
+    ),
   },
   build: {
     outDir: 'dist',

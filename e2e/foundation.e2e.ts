@@ -109,3 +109,15 @@ test.describe('start-up and the tab shell', () => {
     await context.close();
   });
 });
+
+test('a first load asks for nothing the server does not have', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 8_000 });
+  // The browser asks for the icon on its own, after the page.
+  await expect.poll(() => page.evaluate(() => fetch('/favicon.ico').then((r) => r.status))).toBe(200);
+  expect(missing).toEqual([]);
+});

@@ -172,3 +172,20 @@ test.describe('ranking ladder', () => {
     });
   }
 });
+
+test.describe('web view in the browser', () => {
+  test('a banner with an address opens it in a frame without scripts, under 云禾集, and the back arrow returns', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '新人活动' }).dispatchEvent('click');
+    await expect(page.getByRole('heading', { name: '云禾集', exact: true })).toBeVisible();
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('src', /\/demo\/activity\.html$/);
+    await expect(frame).toHaveAttribute('sandbox', '');
+    await expect(page.frameLocator('iframe').getByText('新人专享活动')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).tap();
+    await expect(page.getByText('公告：')).toBeVisible();
+    await expect(frame).toHaveCount(0);
+  });
+});

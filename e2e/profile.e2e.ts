@@ -85,6 +85,42 @@ test('a picture from the gallery becomes the avatar', async ({ page }) => {
   expect(set.body).toEqual({ avatar: await avatar.getAttribute('src') });
 });
 
+test('an avatar of about 1 MB uploads over a 40 KB/s uplink, under the loading overlay', async ({ page }) => {
+  test.setTimeout(120_000);
+  // The picture padded past its end to 1 MB: sending it takes about 25 s, longer than the
+  // connect time-out, which must not count the sending.
+  const big = Buffer.concat([PNG, Buffer.alloc(1024 * 1024 - PNG.length)]);
+  await signIn(page, PHONE);
+  await openProfile(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 40 * 1024,
+  });
+  await page.getByText('修改头像').tap();
+  const sheet = page.getByRole('dialog', { name: '修改头像' });
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByText('相册上传').tap();
+  const started = Date.now();
+  await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: big });
+
+  const overlay = page.locator('.rt-loading');
+  await expect(overlay).toBeVisible();
+  await page.waitForTimeout(21_000);
+  await expect(overlay).toBeVisible();
+  await expect(snack(page)).toHaveCount(0);
+
+  const avatar = page.getByAltText('头像').last();
+  await expect(avatar).toHaveAttribute('src', /^\/uploads\/\w+\.png$/, { timeout: 60_000 });
+  expect(Date.now() - started).toBeGreaterThan(20_000);
+  await expect(overlay).toHaveCount(0);
+  const [set] = await standIn.requests('/user/update/info');
+  expect(set.body).toEqual({ avatar: await avatar.getAttribute('src') });
+});
+
 test('the about page leads to the agreements and feedback; feedback is sent', async ({ page }) => {
   await signIn(page, PHONE);
   await openAbout(page);

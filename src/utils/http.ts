@@ -4,6 +4,8 @@ import { toPlain } from '../platform/state';
 import { CookieInterceptor } from './interceptor/cookie_interceptor';
 import { TokenInterceptors } from './interceptor/token_interceptor';
 import type { HttpMethod, HttpResponse, Interceptor, RequestOptions } from './interceptor/types';
+import { HttpError, type HttpErrorKind } from './http_error';
+import { platformTransport, type HttpTransport } from './transport';
 
 export type { HttpMethod, HttpResponse, Interceptor, RequestOptions };
 
@@ -15,23 +17,11 @@ export interface HttpConfig {
   /** Longest pause while the body is read. */
   receiveTimeoutMs: number;
   interceptors: Interceptor[];
+  /** How requests reach the server (fetch/XHR in a browser, native HTTP on the phones). */
+  transport: HttpTransport;
 }
 
-export type HttpErrorKind =
-  'connectTimeout' | 'receiveTimeout' | 'badResponse' | 'connectionError' | 'badBody';
-
-/** Why a request failed. The message names the method and path only, never a query, header or body. */
-export class HttpError extends Error {
-  constructor(
-    readonly kind: HttpErrorKind,
-    message: string,
-    readonly status?: number,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-    this.name = 'HttpError';
-  }
-}
+export { HttpError, type HttpErrorKind };
 
 export interface PostOptions {
   /** Replaces the JSON content type for this request ("multipart/form-data" for the upload). */
@@ -79,6 +69,7 @@ function defaultConfig(): HttpConfig {
     connectTimeoutMs: settings.connectTimeoutMs,
     receiveTimeoutMs: settings.receiveTimeoutMs,
     interceptors: [new CookieInterceptor(), new TokenInterceptors()],
+    transport: platformTransport(),
   };
 }
 
@@ -148,76 +139,31 @@ export class HttpUtil {
 
   private async send(options: RequestOptions): Promise<HttpResponse> {
     const what = `${options.method} ${options.path}`;
-    const controller = new AbortController();
-    const connectTimer = setTimeout(() => controller.abort(), this.config.connectTimeoutMs);
-    let reply: Response;
-    try {
-      reply = await fetch(options.url, {
-        method: options.method,
-        headers: options.headers,
-        body: options.body,
-        signal: controller.signal,
-      });
-    } catch (error) {
-      if (controller.signal.aborted) {
-        throw new HttpError('connectTimeout', `${what}: no reply within ${this.config.connectTimeoutMs} ms`);
-      }
-      throw new HttpError('connectionError', `${what}: connection failed`, undefined, { cause: error });
-    } finally {
-      clearTimeout(connectTimer);
-    }
+    const reply = await this.config.transport.send(
+      { method: options.method, url: options.url, headers: options.headers, body: options.body, what },
+      { connectTimeoutMs: this.config.connectTimeoutMs, receiveTimeoutMs: this.config.receiveTimeoutMs },
+    );
     if (reply.status < 200 || reply.status > 299) {
-      controller.abort();
+      reply.discard();
       throw new HttpError('badResponse', `${what}: HTTP status ${reply.status}`, reply.status);
     }
-    const text = await this.readBody(reply, controller, what);
+    const text = await reply.text();
     return {
       status: reply.status,
       headers: reply.headers,
-      data: this.decode(reply, text, what),
+      data: this.decode(reply.headers, text, what, reply.status),
       request: options,
     };
   }
 
-  private async readBody(reply: Response, controller: AbortController, what: string): Promise<string> {
-    if (!reply.body) return '';
-    const reader = reply.body.getReader();
-    const decoder = new TextDecoder('utf-8');
-    const timeoutMs = this.config.receiveTimeoutMs;
-    let text = '';
-    for (;;) {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const stalled = new Promise<'stalled'>((resolve) => {
-        timer = setTimeout(() => resolve('stalled'), timeoutMs);
-      });
-      let chunk: ReadableStreamReadResult<Uint8Array> | 'stalled';
-      try {
-        chunk = await Promise.race([reader.read(), stalled]);
-      } catch (error) {
-        throw new HttpError('connectionError', `${what}: the reply broke off`, reply.status, {
-          cause: error,
-        });
-      } finally {
-        clearTimeout(timer);
-      }
-      if (chunk === 'stalled') {
-        controller.abort();
-        reader.cancel().catch(() => {});
-        throw new HttpError('receiveTimeout', `${what}: the reply stalled for ${timeoutMs} ms`, reply.status);
-      }
-      if (chunk.done) return text + decoder.decode();
-      text += decoder.decode(chunk.value, { stream: true });
-    }
-  }
-
-  private decode(reply: Response, text: string, what: string): unknown {
-    const type = reply.headers.get('content-type') ?? '';
+  private decode(headers: Headers, text: string, what: string, status: number): unknown {
+    const type = headers.get('content-type') ?? '';
     if (!/[/+]json\b/i.test(type)) return text;
     if (text.trim() === '') return null;
     try {
       return decodeJson(text);
     } catch (error) {
-      throw new HttpError('badBody', `${what}: the JSON reply cannot be read`, reply.status, {
+      throw new HttpError('badBody', `${what}: the JSON reply cannot be read`, status, {
         cause: error,
       });
     }

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { chooseWebViewer, FakeWebViewer, replaceWebViewer, type WebViewer } from '../../platform/webview';
 import { nav } from '../../platform/router';
-import { flush, mountRouter, resetAll, route } from '../../platform/router/test_helpers';
+import { flush, mountRouter, resetAll, route, settle } from '../../platform/router/test_helpers';
 import WebViewScreen from './web_view_view';
 import { WebViewBinding } from './web_view_binding';
 import { WebViewsController } from './web_view_controller';
@@ -51,5 +52,52 @@ describe('web view page', () => {
     act(() => screen.getByRole('button', { name: '返回' }).click());
     await flush();
     expect(nav.current).toBe('/home');
+  });
+});
+
+describe('web view page on a phone', () => {
+  let fake: FakeWebViewer;
+  let previous: WebViewer;
+  beforeEach(() => {
+    fake = new FakeWebViewer(false);
+    previous = replaceWebViewer(fake);
+  });
+  afterEach(() => void replaceWebViewer(previous));
+
+  it('opens the address in the native web view instead of a frame, and its close returns below', async () => {
+    await open({ url: 'http://example.com/a b' });
+    await settle();
+    expect(fake.opened).toEqual(['http://example.com/a%20b']);
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.getByRole('heading')).toHaveTextContent('云禾集');
+    act(() => fake.userCloses());
+    await settle();
+    expect(nav.current).toBe('/home');
+    expect(fake.closes).toBe(0);
+  });
+
+  it('closes the native web view when its page leaves by other means', async () => {
+    await open({ url: 'https://example.com/' });
+    await settle();
+    expect(fake.isOpen).toBe(true);
+    act(() => nav.back());
+    await settle();
+    expect(fake.closes).toBe(1);
+  });
+
+  it.each([['javascript:alert(1)'], ['file:///etc/passwd']])('opens nothing for %s', async (url) => {
+    await open({ url });
+    await settle();
+    expect(fake.opened).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent('无法打开该网页');
+  });
+});
+
+describe('choice of the web viewer', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with the native plugin available: %s, the page shows the address itself: %s', (native, inPage) => {
+    expect(chooseWebViewer(native).inPage).toBe(inPage);
   });
 });
