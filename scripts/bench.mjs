@@ -1,3 +1,4 @@
+/* global window, document, requestAnimationFrame */
 // Front-end speed and memory on a phone-class profile: builds, serves the built app with the
 // stand-in (test hooks, loopback), drives headless Chromium at 375x667 with the CPU slowed 4x and
 // prints medians. Usage: node scripts/bench.mjs [--skip-build] [--runs N] [--only a,b]
@@ -58,7 +59,7 @@ function firstRouteSize() {
 async function startServer() {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', join(root, 'devserver', 'index.ts'), '--static', join(root, 'dist'), '--test-hooks'],
+    ['--import', 'tsx', join(root, 'devserver', 'index.ts'), '--static', process.env.STATIC_DIR ?? join(root, 'dist'), '--test-hooks'],
     {
       cwd: root,
       env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1' },
@@ -98,8 +99,8 @@ function probes() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
-  for (const type of ['touchstart', 'touchend'])
-    document.addEventListener(type, () => (b.touchAt = performance.now()), { capture: true, passive: true });
+  // A tap or a pull counts from the finger's release.
+  document.addEventListener('touchend', () => (b.touchAt = performance.now()), { capture: true, passive: true });
   b.until = (test, timeout = 15000) =>
     new Promise((resolve, reject) => {
       const started = performance.now();
@@ -130,15 +131,19 @@ async function newPage(browser, { signedIn = null } = {}) {
 
 /** Taps the element and returns the time from the touch to the frame in which `ready` holds. */
 async function tapTo(page, locator, ready, arg) {
-  await locator.tap();
-  return page.evaluate(
-    async ([src, a]) => {
+  // The watcher runs before the tap, so the round trip to the page is not counted.
+  await page.evaluate(
+    ([src, a]) => {
       const test = new Function('a', `return (${src})(a)`).bind(null, a);
-      const end = await window.__bench.until(test);
-      return end - window.__bench.touchAt;
+      window.__bench.touchAt = null;
+      window.__bench.pending = window.__bench
+        .until(() => window.__bench.touchAt !== null && test())
+        .then((end) => end - window.__bench.touchAt);
     },
     [ready.toString(), arg],
   );
+  await locator.tap();
+  return page.evaluate(() => window.__bench.pending);
 }
 
 const tabContent = {
@@ -300,22 +305,26 @@ async function longList(browser, token) {
         el.scrollTop = el.scrollHeight;
       });
       await page.waitForTimeout(50);
-      const first = (p - 1) * 20;
+      await page.evaluate((n) => {
+        const mark = `消息正文 #${n} `;
+        const b = window.__bench;
+        b.touchAt = null;
+        b.pending = b
+          .until(() => {
+            if (b.touchAt === null) return false;
+            const rows = document.querySelectorAll('[data-testid=message-row]');
+            for (let i = rows.length - 1; i >= Math.max(0, rows.length - 40); i--)
+              if (rows[i].textContent.includes(mark)) return true;
+            return false;
+          })
+          .then((end) => end - b.touchAt);
+      }, (p - 1) * 20);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 190, y: 500 }] });
       for (const y of [490, 440, 390, 340]) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 190, y }] });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      const t = await page.evaluate(async (n) => {
-        const mark = `消息正文 #${n} `;
-        const end = await window.__bench.until(() => {
-          const rows = document.querySelectorAll('[data-testid=message-row]');
-          for (let i = rows.length - 1; i >= Math.max(0, rows.length - 40); i--)
-            if (rows[i].textContent.includes(mark)) return true;
-          return false;
-        });
-        return end - window.__bench.touchAt;
-      }, first);
+      const t = await page.evaluate(() => window.__bench.pending);
       times.push(t);
     }
     const tasks = await page.evaluate(() => window.__bench.longTasks);
