@@ -35,7 +35,7 @@ export function VirtualRows({ count, estimate, row, plain }: VirtualRowsProps) {
     if (!el || !box) return;
     const top = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
     setMargin((m) => (Math.abs(m - top) > 1 ? top : m));
-  });
+  }, [scroller, count]);
 
   const rect = virtualizer.scrollRect;
   if (!rect || rect.height === 0) return <div ref={list}>{plain()}</div>;
