@@ -22,7 +22,23 @@ function fullPage(url: string) {
 
 /** Scrolls the rows to their end, then pulls up past it and lets go. */
 async function pullUp(page: Page) {
-  await page.locator('.page-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await page.locator('.page-list').evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        // Rows measured on the way change the height, so scroll again until the end holds.
+        let tries = 0;
+        const step = () => {
+          el.scrollTop = el.scrollHeight;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || ++tries > 20) resolve();
+              else step();
+            }),
+          );
+        };
+        step();
+      }),
+  );
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 190, y: 500 }] });
   for (const y of [490, 440, 390, 340])

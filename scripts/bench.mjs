@@ -59,7 +59,14 @@ function firstRouteSize() {
 async function startServer() {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', join(root, 'devserver', 'index.ts'), '--static', process.env.STATIC_DIR ?? join(root, 'dist'), '--test-hooks'],
+    [
+      '--import',
+      'tsx',
+      join(root, 'devserver', 'index.ts'),
+      '--static',
+      process.env.STATIC_DIR ?? join(root, 'dist'),
+      '--test-hooks',
+    ],
     {
       cwd: root,
       env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1' },
@@ -100,7 +107,10 @@ function probes() {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
   // A tap or a pull counts from the finger's release.
-  document.addEventListener('touchend', () => (b.touchAt = performance.now()), { capture: true, passive: true });
+  document.addEventListener('touchend', () => (b.touchAt = performance.now()), {
+    capture: true,
+    passive: true,
+  });
   b.until = (test, timeout = 15000) =>
     new Promise((resolve, reject) => {
       const started = performance.now();
@@ -300,25 +310,41 @@ async function longList(browser, token) {
     const times = [];
     for (let p = 2; p <= 50; p++) {
       // Scroll the rows to their end, then pull up past it and let go.
-      await page.evaluate(() => {
-        const el = document.querySelector('.page-list');
-        el.scrollTop = el.scrollHeight;
-      });
-      await page.waitForTimeout(50);
-      await page.evaluate((n) => {
-        const mark = `消息正文 #${n} `;
-        const b = window.__bench;
-        b.touchAt = null;
-        b.pending = b
-          .until(() => {
-            if (b.touchAt === null) return false;
-            const rows = document.querySelectorAll('[data-testid=message-row]');
-            for (let i = rows.length - 1; i >= Math.max(0, rows.length - 40); i--)
-              if (rows[i].textContent.includes(mark)) return true;
-            return false;
-          })
-          .then((end) => end - b.touchAt);
-      }, (p - 1) * 20);
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            // Rows measured on the way change the height, so scroll again until the end holds.
+            const el = document.querySelector('.page-list');
+            let tries = 0;
+            const step = () => {
+              el.scrollTop = el.scrollHeight;
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || ++tries > 20) resolve();
+                  else step();
+                }),
+              );
+            };
+            step();
+          }),
+      );
+      await page.evaluate(
+        (n) => {
+          const mark = `消息正文 #${n} `;
+          const b = window.__bench;
+          b.touchAt = null;
+          b.pending = b
+            .until(() => {
+              if (b.touchAt === null) return false;
+              const rows = document.querySelectorAll('[data-testid=message-row]');
+              for (let i = rows.length - 1; i >= Math.max(0, rows.length - 40); i--)
+                if (rows[i].textContent.includes(mark)) return true;
+              return false;
+            })
+            .then((end) => end - b.touchAt);
+        },
+        (p - 1) * 20,
+      );
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 190, y: 500 }] });
       for (const y of [490, 440, 390, 340]) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 190, y }] });
