@@ -350,7 +350,15 @@ async function longList(browser, token) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 190, y }] });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      const t = await page.evaluate(() => window.__bench.pending);
+      const t = await page
+        .evaluate(() => window.__bench.pending)
+        .catch(async (e) => {
+          const seen = await page.evaluate(() => ({
+            rows: document.querySelectorAll('[data-testid=message-row]').length,
+            footer: document.querySelector('.page-list-footer')?.textContent,
+          }));
+          throw new Error(`page ${p} did not show its rows (${JSON.stringify(seen)}): ${e.message}`);
+        });
       times.push(t);
     }
     const tasks = await page.evaluate(() => window.__bench.longTasks);
