@@ -35,6 +35,9 @@ for (const key of FIRST_ROUTE) {
   collect(key);
 }
 
+/** The most JavaScript the first route may load, gzip bytes; a build above it fails. */
+const LIMIT = 80_000;
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 let raw = 0;
 let gzip = 0;
@@ -53,3 +56,7 @@ console.log('JavaScript loaded by the first route (/splash):');
 for (const row of rows) console.log(row);
 console.log(`  total: ${raw} B = ${kb(raw)} (gzip ${gzip} B = ${kb(gzip)})`);
 console.log(`  ${rows.length} of ${allJs.length} JavaScript chunks; the others load with their routes.`);
+if (gzip > LIMIT) {
+  console.error(`report-size: the first route loads ${gzip} B gzip, more than the ${LIMIT} B allowed`);
+  process.exit(1);
+}

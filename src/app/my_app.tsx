@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { RouterHost, type RouterConfig } from '../platform/router';
-import { LayoutBinding } from '../pages/layout/layout_binding';
+import { StartBinding } from '../pages/layout/start_binding';
 import { AppPages } from '../routes/app_pages';
 import { themeVariables, useSystemTheme } from '../themes/app_theme';
 import { Logger } from '../utils/logger';
@@ -16,7 +16,7 @@ export function MyApp({ builder }: { builder: PageWrapper }) {
     initialRoute: '/splash',
     routes: AppPages.routes,
     unknownRoute: AppPages.unknownRoute,
-    initialBinding: new LayoutBinding(),
+    initialBinding: new StartBinding(),
     pageWrapper: builder,
     log: (text, isError) => Logger.write(text, isError),
   }));

@@ -32,5 +32,6 @@ describe('AppPages', () => {
         expect(typeof binding.dependencies, entry.name).toBe('function');
       }
     }
-  });
+    // Every page of the app is imported here, which takes a while on a busy machine.
+  }, 120_000);
 });

@@ -1,9 +1,16 @@
 import type { RouteEntry } from '../platform/router';
-// The shell's binding is also the app's initial binding, so it is in the start-up bundle anyway.
-import { LayoutBinding } from '../pages/layout/layout_binding';
+import { loadLayoutBinding } from '../pages/layout/start_binding';
 
 // Every page and binding is loaded when its route is first opened, so the first route (the splash)
 // does not wait for the pages of the other subsystems.
+/** Loads the shell, its controllers and its first tab while the splash counts down. */
+export function preloadShell(): void {
+  const quiet = () => {};
+  loadLayoutBinding().catch(quiet);
+  import('../pages/layout/layout_page').catch(quiet);
+  import('../pages/home/home_screen').catch(quiet);
+}
+
 export class AppPages {
   static readonly routes: readonly RouteEntry[] = [
     {
@@ -24,7 +31,7 @@ export class AppPages {
     {
       name: '/layout',
       page: () => import('../pages/layout/layout_page'),
-      binding: () => new LayoutBinding(),
+      binding: () => loadLayoutBinding(),
     },
     // No binding of its own: the shell's binding registers the points mall's controller.
     { name: '/shopping', page: () => import('../pages/shopping/shopping_screen') },

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const api = vi.hoisted(() => ({ regLogin: vi.fn(), sendCode: vi.fn() }));
 vi.mock('../../apis', () => ({ NewsAPI: api }));
 
 import { nav } from '../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../platform/router/test_helpers';
+import {
+  flush,
+  mountRouter,
+  nextFrames,
+  resetAll,
+  route,
+  preloadRoutes,
+} from '../../platform/router/test_helpers';
 import { AppPages } from '../../routes/app_pages';
 
 const entry = (name: string) => AppPages.routes.find((r) => r.name === name)!;
@@ -42,6 +49,8 @@ async function fillAll() {
   await act(async () => tap('注册'));
   await flush();
 }
+
+beforeAll(() => preloadRoutes(AppPages.routes, ['/reg']));
 
 describe('registration page', () => {
   it('checks phone, code, invitation code and the tick in this order', async () => {

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { preloadShell } from '../../routes/app_pages';
 import { find, usePopGuard } from '../../platform/router';
 import { initScreen, width } from '../../utils/screen';
 import { SplashController } from './splash_controller';
@@ -11,6 +13,11 @@ const SplashPage = observer(function SplashPage() {
   initScreen();
   usePopGuard(blockBack);
   const controller = find(SplashController);
+  // The shell loads during the countdown, after the splash's first frame is on the screen.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(preloadShell, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   if (controller.showGuide.value) return <SplashGuide controller={controller} />;
 

@@ -1,8 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
-import { useSyncExternalStore, type MouseEvent } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type MouseEvent } from 'react';
 import { getLoading, getSnackbars, subscribeFeedback } from './feedback';
 import { closeOverlay } from './navigator';
 import type { OverlayEntry } from './store';
+
+const LoadingSpin = lazy(() => import('./spin'));
 
 export function OverlayLayer({ entry, z }: { entry: OverlayEntry; z: number }) {
   const onMask = (e: MouseEvent) => {
@@ -46,7 +47,9 @@ export function LoadingHost() {
   return (
     <div className="rt-loading" role="alert" aria-busy="true">
       <div className="rt-loading-box">
-        <SpinLoading color="white" style={{ '--size': '36px' }} />
+        <Suspense fallback={<div style={{ width: 36, height: 36 }} />}>
+          <LoadingSpin />
+        </Suspense>
         <span>{state.status}</span>
       </div>
     </div>

@@ -57,3 +57,17 @@ export function resetAll(): void {
   cleanup();
   resetRouterForTests();
 }
+
+/**
+ * Loads the page and binding modules of real routes before a test, so that the first import of a
+ * lazily loaded page does not count against the test's waits.
+ */
+export async function preloadRoutes(routes: readonly RouteEntry[], names: readonly string[]): Promise<void> {
+  await Promise.all(
+    names.flatMap((name) => {
+      const entry = routes.find((r) => r.name === name);
+      if (!entry) throw new Error(`no route ${name}`);
+      return [entry.page(), Promise.resolve(entry.binding?.())];
+    }),
+  );
+}

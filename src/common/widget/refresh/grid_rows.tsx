@@ -2,17 +2,34 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { width } from '../../../utils/screen';
 import type { PagedListState } from './paged_list_state';
+import { VirtualRows } from './virtual_rows';
+
+const COLUMNS = 2;
 
 /** Two columns, `width(18)` between rows and columns, each cell `ratio` times as wide as high. */
 function GridRowsImpl<T>({ state, ratio }: { state: PagedListState<T>; ratio: number }) {
-  return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: width(18) }}>
-      {state.dataList.map((item, i) => (
-        <div key={i} style={{ aspectRatio: String(ratio), minWidth: 0, overflow: 'hidden' }}>
-          {state.buildItem(item, i)}
-        </div>
-      ))}
+  const items = state.dataList;
+  const gap = width(18);
+  const grid = { display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`, gap } as const;
+  const cell = (i: number) => (
+    <div key={i} style={{ aspectRatio: String(ratio), minWidth: 0, overflow: 'hidden' }}>
+      {state.buildItem(items[i], i)}
     </div>
+  );
+  // One virtual row holds a line of cells; the gap above it stands for the grid's row gap.
+  const line = (r: number) => {
+    const cells = [];
+    for (let i = r * COLUMNS; i < Math.min(items.length, (r + 1) * COLUMNS); i++) cells.push(cell(i));
+    return <div style={{ ...grid, paddingTop: r > 0 ? gap : 0 }}>{cells}</div>;
+  };
+  const columnWidth = (window.innerWidth - gap) / COLUMNS;
+  return (
+    <VirtualRows
+      count={Math.ceil(items.length / COLUMNS)}
+      estimate={columnWidth / ratio + gap}
+      row={line}
+      plain={() => <div style={grid}>{items.map((_, i) => cell(i))}</div>}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { height, width } from '../../../utils/screen';
 import { PagedListState } from './paged_list_state';
 import { emptyView, endFooter, PagedListBody } from './paged_list_body';
+import { VirtualRows } from './virtual_rows';
 
 export abstract class PageListState2<T> extends PagedListState<T> {
   empty(): ReactNode {
@@ -28,15 +29,20 @@ export abstract class PageListState2<T> extends PagedListState<T> {
 }
 
 const SeparatedRows = observer(function SeparatedRows({ state }: { state: PageListState2<unknown> }) {
+  const rows = state.dataList;
+  const row = (i: number) => (
+    <>
+      {i > 0 && state.builderDivider()}
+      {state.buildItem(rows[i], i)}
+    </>
+  );
   return (
-    <div>
-      {state.dataList.map((item, i) => (
-        <Fragment key={i}>
-          {i > 0 && state.builderDivider()}
-          {state.buildItem(item, i)}
-        </Fragment>
-      ))}
-    </div>
+    <VirtualRows
+      count={rows.length}
+      estimate={width(160)}
+      row={row}
+      plain={() => rows.map((_, i) => <Fragment key={i}>{row(i)}</Fragment>)}
+    />
   );
 });
 

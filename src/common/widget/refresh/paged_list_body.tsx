@@ -7,6 +7,7 @@ import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { CheckOutline, DownOutline } from 'antd-mobile-icons';
 import { height, sp, width } from '../../../utils/screen';
 import type { FooterStatus, PagedListState } from './paged_list_state';
+import { ListScroller } from './list_scroller';
 
 /** How far the finger must pull up past the end before a release loads the next page. */
 const PULL_UP_DISTANCE = 48;
@@ -127,7 +128,7 @@ function PagedListBodyImpl<T>({ state, rows }: PagedListBodyProps<T>) {
     >
       <PullToRefresh onRefresh={() => state.refresh()} completeDelay={600} renderText={header}>
         {hasRows ? (
-          rows(state)
+          <ListScroller.Provider value={scroller}>{rows(state)}</ListScroller.Provider>
         ) : (
           <div
             className="page-list-empty"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 const api = vi.hoisted(() => ({
   getUserInfo: vi.fn(async () => ({ code: 0, data: { user: { phone: '13800000000' } } })),
@@ -9,12 +9,14 @@ const api = vi.hoisted(() => ({
 vi.mock('../../../apis', () => ({ NewsAPI: api }));
 
 import { nav } from '../../../platform/router';
-import { flush, mountRouter, resetAll, route } from '../../../platform/router/test_helpers';
+import { flush, mountRouter, resetAll, route, preloadRoutes } from '../../../platform/router/test_helpers';
 import { AppPages } from '../../../routes/app_pages';
 
 afterEach(() => resetAll());
 
 const input = (name: string) => document.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+
+beforeAll(() => preloadRoutes(AppPages.routes, ['/editPassword']));
 
 describe('pay password page', () => {
   it('hides the digits, takes no letters and no seventh digit, and closes after a setting', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const api = vi.hoisted(() => ({
   getProtocol: vi.fn(),
@@ -12,7 +12,14 @@ vi.mock('../../../apis', () => ({ NewsAPI: api }));
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { UserModel } from '../../../models/mine/user_model';
 import { nav } from '../../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
+import {
+  flush,
+  mountRouter,
+  nextFrames,
+  resetAll,
+  route,
+  preloadRoutes,
+} from '../../../platform/router/test_helpers';
 import { FakeWechat, replaceWechat } from '../../../platform/wechat';
 import { AppPages } from '../../../routes/app_pages';
 
@@ -63,6 +70,8 @@ afterEach(() => {
   restore();
   resetAll();
 });
+
+beforeAll(() => preloadRoutes(AppPages.routes, ['/recharge', '/rechargeState']));
 
 describe('recharge pages', () => {
   it('keeps two decimals, pays with the chosen WeChat and shows the result of the recharge', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const api = vi.hoisted(() => ({
   getProtocol: vi.fn(),
@@ -14,7 +14,14 @@ vi.mock('../../../apis', () => ({ NewsAPI: api }));
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { UserModel } from '../../../models/mine/user_model';
 import { nav } from '../../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
+import {
+  flush,
+  mountRouter,
+  nextFrames,
+  resetAll,
+  route,
+  preloadRoutes,
+} from '../../../platform/router/test_helpers';
 import { AppPages } from '../../../routes/app_pages';
 
 const input = (name: string) => document.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
@@ -39,6 +46,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => resetAll());
+
+beforeAll(() => preloadRoutes(AppPages.routes, ['/withdrawal', '/withdrawalWay', '/withdrawalState']));
 
 describe('withdrawal pages', () => {
   it('hands the chosen account back, keeps two decimals, and shows the result of a withdrawal', async () => {

@@ -1,0 +1,448 @@
+/* global window, document, requestAnimationFrame */
+// Front-end speed and memory on a phone-class profile: builds, serves the built app with the
+// stand-in (test hooks, loopback), drives headless Chromium at 375x667 with the CPU slowed 4x and
+// prints medians. Usage: node scripts/bench.mjs [--skip-build] [--runs N] [--only a,b]
+// BENCH_PORT picks the port (8786 by default). Other benches may be chained after this one with
+// BENCH_AFTER="npm run bench:standin" (run once this one has finished).
+import { spawn, spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+const RUNS = Number(option('--runs', '5'));
+const ONLY = option('--only', '').split(',').filter(Boolean);
+const wants = (name) => ONLY.length === 0 || ONLY.includes(name);
+const PORT = Number(process.env.BENCH_PORT ?? 8786);
+const BASE = `http://127.0.0.1:${PORT}`;
+const THROTTLE = 4;
+const TOKEN_KEY = 'CapacitorStorage.SUR_TOKEN';
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x) => `${Math.round(x)} ms`;
+const results = [];
+const report = (name, value, detail = '') => {
+  results.push([name, value, detail]);
+  console.log(`  ${name}: ${value}${detail ? `  (${detail})` : ''}`);
+};
+
+function build() {
+  const out = spawnSync('npm', ['run', 'build'], { cwd: root, encoding: 'utf8' });
+  if (out.status !== 0) {
+    process.stderr.write(out.stdout + out.stderr);
+    throw new Error('the build failed');
+  }
+  return out.stdout;
+}
+
+function firstRouteSize() {
+  const out = spawnSync(process.execPath, [join(root, 'scripts', 'report-size.mjs')], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const match = /gzip (\d+) B = ([\d.]+) KiB\)/.exec(out.stdout);
+  return match ? Number(match[1]) : NaN;
+}
+
+async function startServer() {
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      join(root, 'devserver', 'index.ts'),
+      '--static',
+      process.env.STATIC_DIR ?? join(root, 'dist'),
+      '--test-hooks',
+    ],
+    {
+      cwd: root,
+      env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  for (let i = 0; i < 200; i++) {
+    try {
+      const res = await fetch(`${BASE}/`);
+      if (res.ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error(`the stand-in did not answer on ${BASE}`);
+}
+
+async function hook(path, body) {
+  const res = await fetch(`${BASE}/__test__${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`hook ${path} answered ${res.status}`);
+  return res.json();
+}
+
+// Installed in every document: long tasks and paints, and a waiter that times from the last
+// touch (or a given start) to the first frame in which a condition holds.
+function probes() {
+  const b = (window.__bench = { longTasks: [], fcp: null, touchAt: null });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  // A tap or a pull counts from the finger's release.
+  document.addEventListener('touchend', () => (b.touchAt = performance.now()), {
+    capture: true,
+    passive: true,
+  });
+  b.until = (test, timeout = 15000) =>
+    new Promise((resolve, reject) => {
+      const started = performance.now();
+      const tick = () => {
+        if (test()) return resolve(performance.now());
+        if (performance.now() - started > timeout) return reject(new Error('timed out'));
+        requestAnimationFrame(tick);
+      };
+      tick();
+    });
+}
+
+async function newPage(browser, { signedIn = null } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: BASE,
+  });
+  if (signedIn) await context.addInitScript(([k, t]) => localStorage.setItem(k, t), [TOKEN_KEY, signedIn]);
+  await context.addInitScript(probes);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page, cdp };
+}
+
+/** Taps the element and returns the time from the touch to the frame in which `ready` holds. */
+async function tapTo(page, locator, ready, arg) {
+  // The watcher runs before the tap, so the round trip to the page is not counted.
+  await page.evaluate(
+    ([src, a]) => {
+      const test = new Function('a', `return (${src})(a)`).bind(null, a);
+      window.__bench.touchAt = null;
+      window.__bench.pending = window.__bench
+        .until(() => window.__bench.touchAt !== null && test())
+        .then((end) => end - window.__bench.touchAt);
+    },
+    [ready.toString(), arg],
+  );
+  await locator.tap();
+  return page.evaluate(() => window.__bench.pending);
+}
+
+const tabContent = {
+  商城: () => {
+    const empty = document.querySelector('.page-list-empty');
+    const settled =
+      !!document.querySelector('[data-testid=points-product]') ||
+      (empty && !empty.querySelector('.adm-spin-loading'));
+    return !!document.querySelector('img[alt=积分商城]') && settled;
+  },
+  福利: () => document.querySelector('[data-testid=bet-grid]')?.children.length === 12,
+  首页: () => !!document.querySelector('[data-testid=recommend-card]'),
+};
+const detailShown = () =>
+  [...document.querySelectorAll('span')].some((s) => s.textContent && s.textContent.startsWith('市场价：¥'));
+
+async function openHome(page) {
+  await page.goto('/');
+  await page.getByText('2 | 跳过').tap();
+  await page.locator('[data-testid=recommend-card]').first().waitFor();
+}
+
+async function startUp(browser) {
+  const fcp = [];
+  const long = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await newPage(browser);
+    await page.goto('/');
+    // The countdown runs out by itself; the shell's home tab then shows its cards.
+    await page.locator('[data-testid=recommend-card]').first().waitFor({ timeout: 20000 });
+    const b = await page.evaluate(() => ({ fcp: window.__bench.fcp, long: window.__bench.longTasks }));
+    fcp.push(b.fcp);
+    long.push(b.long.reduce((t, e) => t + e.duration, 0));
+    await context.close();
+  }
+  report('start-up first contentful paint', ms(median(fcp)));
+  report('start-up long tasks, total until the home cards', ms(median(long)));
+}
+
+async function tabSwitches(browser) {
+  const { context, page } = await newPage(browser);
+  await openHome(page);
+  const bar = page.getByTestId('tab-bar');
+  const times = { 商城: [], 福利: [], 首页: [] };
+  // A first round loads each tab's chunk; the rounds after it time the switches themselves.
+  for (let round = 0; round <= RUNS; round++) {
+    for (const name of Object.keys(times)) {
+      const t = await tapTo(page, bar.getByRole('tab', { name, exact: true }), tabContent[name]).catch(
+        (e) => {
+          throw new Error(`the ${name} tab did not show its content: ${e.message}`);
+        },
+      );
+      if (round > 0) times[name].push(t);
+      await page.waitForTimeout(300);
+    }
+  }
+  for (const [name, xs] of Object.entries(times))
+    report(`tab switch to ${name}, tap to content`, ms(median(xs)));
+  await context.close();
+}
+
+async function pushCycle(page, timed) {
+  const t = await tapTo(page, page.locator('[data-testid=recommend-card]').first(), detailShown);
+  // The slide of the push ends before the back arrow is tapped.
+  if (timed) await page.waitForTimeout(400);
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await page.waitForFunction(() => document.querySelectorAll('button[aria-label="返回"]').length === 0);
+  if (timed) await page.waitForTimeout(400);
+  return t;
+}
+
+async function pushes(browser) {
+  const { context, page } = await newPage(browser);
+  await openHome(page);
+  await pushCycle(page, true);
+  const times = [];
+  for (let i = 0; i < RUNS; i++) times.push(await pushCycle(page, true));
+  report('push of the group product page, tap to content', ms(median(times)));
+  await context.close();
+}
+
+async function heap(browser) {
+  const { context, page, cdp } = await newPage(browser);
+  // Memory does not depend on the CPU's speed; full speed keeps the 300 cycles short.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await openHome(page);
+  const used = async () => {
+    const reads = [];
+    for (let i = 0; i < 3; i++) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      reads.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    }
+    return median(reads);
+  };
+  const marks = {};
+  for (let i = 1; i <= 300; i++) {
+    await pushCycle(page, false);
+    if (i === 100 || i === 300) {
+      await page.waitForTimeout(1500);
+      marks[i] = await used();
+    }
+  }
+  const growth = (marks[300] - marks[100]) / 1024 / 1024;
+  report(
+    'heap after 300 vs 100 push/pop cycles',
+    `${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB`,
+    `${(marks[100] / 1048576).toFixed(1)} MB -> ${(marks[300] / 1048576).toFixed(1)} MB, ${Math.round((marks[300] - marks[100]) / 200)} B a cycle`,
+  );
+  await context.close();
+}
+
+// Made-up replies: every page full, so the list never ends before 1000 rows.
+function fakeMessages(url) {
+  const page = Number(new URL(url).searchParams.get('page') ?? 1);
+  const list = Array.from({ length: 20 }, (_, i) => {
+    const n = (page - 1) * 20 + i;
+    return {
+      id: n + 1,
+      type: n % 5,
+      userId: 1,
+      data: `消息正文 #${n} 恭喜您获得奖励，请在我的订单中查看详情。`,
+      readAt: null,
+      createdAt: '2026-01-01 10:00:00',
+      updatedAt: '2026-01-01 10:00:00',
+    };
+  });
+  return { code: 0, message: 'ok', msg: 'ok', data: { list } };
+}
+
+async function longList(browser, token) {
+  const pull1 = [];
+  const pull49 = [];
+  const longCounts = [];
+  const longMax = [];
+  const longTotal = [];
+  const worst = [];
+  for (let run = 0; run < Math.min(RUNS, 3); run++) {
+    const { context, page, cdp } = await newPage(browser, { signedIn: token });
+    await page.route('**/api/user/notification?**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify(fakeMessages(route.request().url())),
+      }),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto('/');
+    await page.getByText('2 | 跳过').tap();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: '我的', exact: true }).tap();
+    await page.getByRole('button', { name: '我的消息' }).tap();
+    await page.waitForFunction(() => document.body.textContent.includes('消息正文 #0 '));
+    await page.waitForTimeout(600);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.evaluate(() => (window.__bench.longTasks = []));
+    const times = [];
+    for (let p = 2; p <= 50; p++) {
+      // Scroll the rows to their end, then pull up past it and let go.
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            // Rows measured on the way change the height, so scroll again until the end holds.
+            const el = document.querySelector('.page-list');
+            let tries = 0;
+            const step = () => {
+              el.scrollTop = el.scrollHeight;
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || ++tries > 20) resolve();
+                  else step();
+                }),
+              );
+            };
+            step();
+          }),
+      );
+      await page.evaluate(
+        (n) => {
+          const mark = `消息正文 #${n} `;
+          const b = window.__bench;
+          b.touchAt = null;
+          b.pending = b
+            .until(() => {
+              if (b.touchAt === null) return false;
+              const rows = document.querySelectorAll('[data-testid=message-row]');
+              for (let i = rows.length - 1; i >= Math.max(0, rows.length - 40); i--)
+                if (rows[i].textContent.includes(mark)) return true;
+              return false;
+            })
+            .then((end) => end - b.touchAt);
+        },
+        (p - 1) * 20,
+      );
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 190, y: 500 }] });
+      for (const y of [490, 440, 390, 340]) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 190, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const t = await page
+        .evaluate(() => window.__bench.pending)
+        .catch(async (e) => {
+          const seen = await page.evaluate(() => ({
+            rows: document.querySelectorAll('[data-testid=message-row]').length,
+            footer: document.querySelector('.page-list-footer')?.textContent,
+          }));
+          throw new Error(`page ${p} did not show its rows (${JSON.stringify(seen)}): ${e.message}`);
+        });
+      times.push(t);
+    }
+    const tasks = await page.evaluate(() => window.__bench.longTasks);
+    pull1.push(times[0]);
+    pull49.push(times[times.length - 1]);
+    longCounts.push(tasks.length);
+    longMax.push(Math.max(0, ...tasks.map((e) => e.duration)));
+    longTotal.push(tasks.reduce((s, e) => s + e.duration, 0));
+    // A quick scroll from the end back to the top, 600 px a frame.
+    const frames = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const el = document.querySelector('.page-list');
+          el.scrollTop = el.scrollHeight;
+          const gaps = [];
+          let last = null;
+          const step = (now) => {
+            if (last !== null) gaps.push(now - last);
+            last = now;
+            if (el.scrollTop <= 0) return resolve(gaps);
+            el.scrollTop = Math.max(0, el.scrollTop - 600);
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    worst.push(Math.max(...frames));
+    await context.close();
+  }
+  report('message list, pull to new rows, page 1', ms(median(pull1)));
+  report('message list, pull to new rows, page 49', ms(median(pull49)));
+  report(
+    'long tasks while those 49 pages load',
+    `${median(longCounts)}, longest ${ms(median(longMax))}`,
+    `${(median(longTotal) / 1000).toFixed(1)} s in all`,
+  );
+  report('worst frame of a quick scroll over the 1000 rows', ms(median(worst)));
+}
+
+async function main() {
+  const started = Date.now();
+  if (!flag('--skip-build')) {
+    console.log('building ...');
+    build();
+  }
+  console.log(
+    `Front-end figures, ${RUNS} runs each unless said otherwise, medians, CPU ${THROTTLE}x slower:`,
+  );
+  if (wants('size')) report('first route JavaScript', `${(firstRouteSize() / 1024).toFixed(1)} kB gzip`);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH');
+  const server = await startServer();
+  let browser;
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    await hook('/reset', {});
+    const { token } = await hook('/user', { phone: '13800000000' });
+    if (wants('startup')) await startUp(browser);
+    if (wants('tabs')) await tabSwitches(browser);
+    if (wants('push')) await pushes(browser);
+    if (wants('heap')) await heap(browser);
+    if (wants('list')) await longList(browser, token);
+  } finally {
+    await browser?.close();
+    server.kill();
+  }
+  console.log(`done in ${Math.round((Date.now() - started) / 1000)} s`);
+  const after = process.env.BENCH_AFTER;
+  if (after) {
+    const out = spawnSync(after, { cwd: root, shell: true, stdio: 'inherit' });
+    process.exitCode = out.status ?? 1;
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
