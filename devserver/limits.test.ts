@@ -98,15 +98,27 @@ describe('pay passwords', () => {
     expect((await pay(token, orderSn, '654321')).code).toBe(0);
   });
 
-  it('count a burst of concurrent guesses before any of them is checked', async () => {
+  it('let a burst of concurrent guesses check no more passwords than there are tries', async () => {
     const { token } = await userToken(h, { phone: PHONE, money: 1000, payPassword: '654321' });
     const orderSn = await groupOrder(token);
     const guesses = Array.from({ length: 30 }, (_, i) => String(100000 + i));
     const replies = await Promise.all(guesses.map((g) => pay(token, orderSn, g)));
-    const wrong = replies.filter((r) => r.message === '支付密码错误，请重新输入').length;
-    expect(wrong).toBeLessThanOrEqual(4);
-    expect(replies.every((r) => r.code === 1)).toBe(true);
+    const count = (text: string) => replies.filter((r) => r.message === text).length;
+    expect([count('支付密码错误，请重新输入'), count(LOCKED)]).toEqual([4, 1]);
+    expect(count('支付处理中，请稍后再试')).toBe(25);
     expect((await pay(token, orderSn, '654321')).message).toBe(LOCKED);
+  });
+
+  it('do not lock out a shopper whose right passwords arrive together', async () => {
+    const { token } = await userToken(h, { phone: PHONE, money: 10_000, payPassword: '654321' });
+    const orders = [];
+    for (let i = 0; i < 8; i++) orders.push(await groupOrder(token));
+    const replies = await Promise.all(orders.map((o) => pay(token, o, '654321')));
+    expect(replies.some((r) => r.message === LOCKED)).toBe(false);
+    expect(replies.filter((r) => r.code === 0).length).toBeGreaterThanOrEqual(5);
+    // Those held back go through once the others are done.
+    const held = orders.filter((_o, i) => replies[i].code !== 0);
+    for (const o of held) expect((await pay(token, o, '654321')).code).toBe(0);
   });
 
   it('start counting afresh after the right password', async () => {

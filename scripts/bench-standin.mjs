@@ -10,8 +10,7 @@ const PHASE_MS = 3000;
 const READERS = 10;
 const PAYERS = 20;
 const MAX_READS = 200_000;
-const ORDERS = 600;
-const PHONE = '13900000001';
+const ORDERS_EACH = 40;
 const PAY_PASSWORD = '654321';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -76,11 +75,9 @@ function send(port, method, path, { body, token } = {}) {
   });
 }
 
+/** One shopper per pay loop, each with its own unpaid group orders. */
 async function prepare(port) {
   await send(port, 'POST', '/__test__/reset', { body: {} });
-  const { token } = await send(port, 'POST', '/__test__/user', {
-    body: { phone: PHONE, money: 10_000_000, payPassword: PAY_PASSWORD },
-  });
   const address = {
     province: '浙江省',
     city: '杭州市',
@@ -90,17 +87,24 @@ async function prepare(port) {
     contactPhone: '13511112222',
     default: 1,
   };
-  await send(port, 'POST', '/api/user/address', { token, body: address });
-  const addressId = (await send(port, 'GET', '/api/user/address', { token })).data[0].id;
-  const orders = [];
-  for (let i = 0; i < ORDERS; i++) {
-    const reply = await send(port, 'POST', '/api/order/store', {
-      token,
-      body: { addressId, productId: 1, orderType: 2, paymentType: 3 },
+  const shoppers = [];
+  for (let n = 0; n < PAYERS; n++) {
+    const { token } = await send(port, 'POST', '/__test__/user', {
+      body: { phone: `139${String(n).padStart(8, '0')}`, money: 10_000_000, payPassword: PAY_PASSWORD },
     });
-    orders.push(reply.data.orderSn);
+    await send(port, 'POST', '/api/user/address', { token, body: address });
+    const addressId = (await send(port, 'GET', '/api/user/address', { token })).data[0].id;
+    const orders = [];
+    for (let i = 0; i < ORDERS_EACH; i++) {
+      const reply = await send(port, 'POST', '/api/order/store', {
+        token,
+        body: { addressId, productId: 1, orderType: 2, paymentType: 3 },
+      });
+      orders.push(reply.data.orderSn);
+    }
+    shoppers.push({ token, orders });
   }
-  return { token, orders };
+  return shoppers;
 }
 
 const percentile = (sorted, p) =>
@@ -130,11 +134,11 @@ async function reads(port, until) {
   };
 }
 
-/** PAYERS loops paying the prepared orders until the phase ends or the orders run out. */
-async function pays(port, token, orders, until) {
+/** One pay loop per shopper, paying its orders until the phase ends or they run out. */
+async function pays(port, shoppers, until) {
   let paid = 0;
   let refused = 0;
-  const loop = async () => {
+  const loop = async ({ token, orders }) => {
     while (Date.now() < until && orders.length > 0) {
       const orderSn = orders.pop();
       const reply = await send(port, 'POST', '/api/pay', {
@@ -145,7 +149,7 @@ async function pays(port, token, orders, until) {
       else refused++;
     }
   };
-  await Promise.all(Array.from({ length: PAYERS }, loop));
+  await Promise.all(shoppers.map(loop));
   return { paid, refused };
 }
 
@@ -155,11 +159,11 @@ async function main() {
   const port = await freePort();
   const child = await startStandIn(port);
   try {
-    const { token, orders } = await prepare(port);
+    const shoppers = await prepare(port);
     await reads(port, Date.now() + 500); // warm-up
     const alone = await reads(port, Date.now() + PHASE_MS);
     const until = Date.now() + PHASE_MS;
-    const [loaded, payFigures] = await Promise.all([reads(port, until), pays(port, token, orders, until)]);
+    const [loaded, payFigures] = await Promise.all([reads(port, until), pays(port, shoppers, until)]);
     const rows = [
       ['home reads alone', alone],
       [`home reads with ${PAYERS} pays running`, loaded],

@@ -213,9 +213,11 @@ export interface SmsCode {
 }
 
 export interface PayTries {
-  /** wrong pay passwords in a row (a try in flight counts) */
+  /** wrong pay passwords in a row */
   failures: number;
   lockedUntil: number;
+  /** checks still running */
+  inFlight: number;
 }
 
 export interface Zodiac {

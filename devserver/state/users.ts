@@ -16,7 +16,8 @@ export const PAY_PASSWORD_PATTERN = /^\d{6}$/;
 const SCRYPT_KEYLEN = 32;
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
-const hashText = (salt: Buffer, hash: Buffer): string => `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+const hashText = (salt: Buffer, hash: Buffer): string =>
+  `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 
 /** Runs on the thread pool, so a pay or a password change does not hold up other requests. */
 export async function hashPayPassword(password: string): Promise<string> {
@@ -201,27 +202,42 @@ export const PAY_LOCK_MS = 15 * MINUTE_MS;
 export const PAY_LOCKED_TEXT = '支付密码错误次数过多，请15分钟后再试';
 export const PAY_WRONG_TEXT = '支付密码错误，请重新输入';
 
+export const PAY_BUSY_TEXT = '支付处理中，请稍后再试';
+
 /**
- * Checks a pay password under the try limit. A try is counted before the hash runs, so a burst of
- * concurrent guesses cannot all slip in before the first one is counted; the right password clears
- * the count. Null when the password is right, else the refusal to show.
+ * Checks a pay password under the try limit. Checks in flight are bounded by the tries left, so a
+ * burst of concurrent guesses cannot get past the limit before the first of them is counted. Null
+ * when the password is right, else the refusal to show.
  */
-export async function payPasswordRefusal(state: State, user: User, password: unknown): Promise<string | null> {
+export async function payPasswordRefusal(
+  state: State,
+  user: User,
+  password: unknown,
+): Promise<string | null> {
   if (user.payPasswordHash === null) return '请先设置支付密码';
-  const now = state.now();
   let tries = state.payTries.get(user.id);
-  if (tries && tries.lockedUntil > 0 && tries.lockedUntil <= now) tries = undefined;
   if (!tries) {
-    tries = { failures: 0, lockedUntil: 0 };
+    tries = { failures: 0, lockedUntil: 0, inFlight: 0 };
     state.payTries.set(user.id, tries);
   }
-  if (tries.lockedUntil > now || tries.failures >= MAX_PAY_FAILURES) return PAY_LOCKED_TEXT;
-  tries.failures += 1;
-  const right = await checkPayPassword(password, user.payPasswordHash);
+  if (tries.lockedUntil > state.now()) return PAY_LOCKED_TEXT;
+  if (tries.lockedUntil > 0) {
+    tries.failures = 0;
+    tries.lockedUntil = 0;
+  }
+  if (tries.failures + tries.inFlight >= MAX_PAY_FAILURES) return PAY_BUSY_TEXT;
+  tries.inFlight += 1;
+  let right: boolean;
+  try {
+    right = await checkPayPassword(password, user.payPasswordHash);
+  } finally {
+    tries.inFlight -= 1;
+  }
   if (right) {
     tries.failures = 0;
     return null;
   }
+  tries.failures += 1;
   if (tries.failures >= MAX_PAY_FAILURES) {
     tries.lockedUntil = state.now() + PAY_LOCK_MS;
     return PAY_LOCKED_TEXT;
