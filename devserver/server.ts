@@ -220,7 +220,8 @@ export class StandIn {
     } catch (err) {
       if (!(err instanceof BodyError)) throw err;
       this.recorder.add(method, path, query, null, this.clock.now());
-      return refuseBody(res, err, fail(BODY_REFUSALS[err.status] ?? '请求格式有误'));
+      const text = match?.r.multipart && err.status === 413 ? '上传内容过大' : BODY_REFUSALS[err.status];
+      return refuseBody(res, err, fail(text ?? '请求格式有误'));
     }
     const recorded = form
       ? {
