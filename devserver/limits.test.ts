@@ -104,8 +104,11 @@ describe('pay passwords', () => {
     const guesses = Array.from({ length: 30 }, (_, i) => String(100000 + i));
     const replies = await Promise.all(guesses.map((g) => pay(token, orderSn, g)));
     const count = (text: string) => replies.filter((r) => r.message === text).length;
-    expect([count('支付密码错误，请重新输入'), count(LOCKED)]).toEqual([4, 1]);
-    expect(count('支付处理中，请稍后再试')).toBe(25);
+    // Five checks at most: four wrong, the fifth locks; the rest are held back or find the lock,
+    // depending on when they arrive.
+    expect(count('支付密码错误，请重新输入')).toBe(4);
+    expect(count(LOCKED)).toBeGreaterThanOrEqual(1);
+    expect(count(LOCKED) + count('支付处理中，请稍后再试')).toBe(26);
     expect((await pay(token, orderSn, '654321')).message).toBe(LOCKED);
   });
 
