@@ -59,6 +59,7 @@ describe('test hooks', () => {
 
     const bad = await fetch(`${h.base}/__test__/fault`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/index', kind: 'boom' }),
     });
     expect(bad.status).toBe(400);
@@ -119,9 +120,11 @@ describe('test hooks', () => {
 
   it('rejects bad hook input with 400 and unknown hooks with 404', async () => {
     const post = (path: string, body: unknown) =>
-      fetch(`${h.base}/__test__${path}`, { method: 'POST', body: JSON.stringify(body) }).then(
-        (r) => r.status,
-      );
+      fetch(`${h.base}/__test__${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((r) => r.status);
     expect(await post('/user', { phone: '12' })).toBe(400);
     expect(await post('/clock', { advanceMs: -5 })).toBe(400);
     expect(await post('/zodiac/draw', { zodiacsName: '猫' })).toBe(400);

@@ -266,6 +266,7 @@ describe('sign-in and secrets', () => {
     expect(typeof data<Obj>(ok).token).toBe('string');
     expect((await login(code)).code).toBe(1);
 
+    await hook(h, 'POST', '/clock', { advanceMs: MINUTE_MS });
     await call(h, 'POST', '/sms/code', { body: { phone } });
     const late = await hook<{ code: string }>(h, 'GET', `/sms?phone=${phone}`);
     await hook(h, 'POST', '/clock', { advanceMs: 5 * MINUTE_MS });

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Clock } from './clock';
-import { BodyError, parseMultipart, readRaw, type MultipartForm } from './http/body';
+import { BodyError, parseMultipart, readJsonObject, readRaw, type MultipartForm } from './http/body';
 import { FaultPlan, normalisePath } from './http/faults';
 import { PatchPlan } from './http/patches';
 import { RequestRecorder } from './http/recorder';
@@ -32,6 +32,7 @@ export interface StandInOptions {
 }
 
 const JSON_LIMIT = 1024 * 1024;
+const HOOK_LIMIT = 64 * 1024;
 const UPLOAD_LIMIT = 6 * 1024 * 1024;
 const DEMO_DIR = resolve(import.meta.dirname, 'assets', 'demo');
 
@@ -67,6 +68,28 @@ function tokenOf(req: IncomingMessage): string | null {
   const header = req.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
   return header.slice('Bearer '.length).trim() || null;
+}
+
+const BODY_REFUSALS: Record<number, string> = {
+  413: '请求内容过大',
+  415: '请求内容须为JSON格式',
+};
+
+/** A refused body; the connection closes, since the rest of the body may still be on its way. */
+function refuseBody(res: ServerResponse, err: BodyError, body: unknown): void {
+  res.setHeader('Connection', 'close');
+  sendJson(res, err.status, body);
+}
+
+/** The decoded path values of a match; null when one holds a malformed escape such as "%ZZ". */
+function pathParams(keys: string[], m: RegExpExecArray): Record<string, string> | null {
+  const params: Record<string, string> = {};
+  try {
+    keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
+  } catch {
+    return null;
+  }
+  return params;
 }
 
 export class StandIn {
@@ -134,8 +157,13 @@ export class StandIn {
       return this.handleApi(req, res, normalisePath(path), url.searchParams);
     if (path.startsWith('/__test__/')) {
       if (!this.options.testHooks) return sendText(res, 404, 'Not found');
-      const body = req.method === 'POST' ? await this.readJson(req) : {};
-      if (body === null) return sendJson(res, 400, { error: 'the body must be a JSON object' });
+      let body: Record<string, unknown> = {};
+      try {
+        if (req.method === 'POST') body = await readJsonObject(req, HOOK_LIMIT, true);
+      } catch (err) {
+        if (!(err instanceof BodyError)) throw err;
+        return refuseBody(res, err, { error: err.message });
+      }
       return handleTestHook(this, req, res, path, url.searchParams, body);
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
@@ -172,20 +200,6 @@ export class StandIn {
     sendText(res, 404, 'Not found');
   }
 
-  /** A JSON object body, {} for none, null when the body is not a JSON object. */
-  private async readJson(req: IncomingMessage): Promise<Record<string, unknown> | null> {
-    const raw = await readRaw(req, JSON_LIMIT);
-    if (raw.length === 0) return {};
-    try {
-      const value: unknown = JSON.parse(raw.toString('utf8'));
-      return value !== null && typeof value === 'object' && !Array.isArray(value)
-        ? (value as Record<string, unknown>)
-        : null;
-    } catch {
-      return null;
-    }
-  }
-
   private async handleApi(
     req: IncomingMessage,
     res: ServerResponse,
@@ -204,14 +218,13 @@ export class StandIn {
         if (!type.startsWith('multipart/form-data')) throw new BodyError(400, 'multipart body expected');
         form = parseMultipart(await readRaw(req, UPLOAD_LIMIT), type);
       } else if (method === 'POST' || method === 'PUT') {
-        const parsed = await this.readJson(req);
-        if (parsed === null) throw new BodyError(400, 'the body must be a JSON object');
-        body = parsed;
+        body = await readJsonObject(req, JSON_LIMIT);
       }
     } catch (err) {
       if (!(err instanceof BodyError)) throw err;
       this.recorder.add(method, path, query, null, this.clock.now());
-      return sendJson(res, err.status, fail(err.status === 413 ? '上传内容过大' : '请求格式有误'));
+      const text = match?.r.multipart && err.status === 413 ? '上传内容过大' : BODY_REFUSALS[err.status];
+      return refuseBody(res, err, fail(text ?? '请求格式有误'));
     }
     const recorded = form
       ? {
@@ -235,7 +248,8 @@ export class StandIn {
     this.tick();
     const viewer = userOfToken(this.state, tokenOf(req));
     if (match.r.auth === 'user' && !viewer) return sendJson(res, 200, expiredLogin());
-    const params = Object.fromEntries(match.r.keys.map((k, i) => [k, decodeURIComponent(match.m![i + 1])]));
+    const params = pathParams(match.r.keys, match.m!);
+    if (!params) return sendJson(res, 400, fail('请求地址有误'));
     const ctx: Ctx = {
       state: this.state,
       req,
@@ -250,7 +264,7 @@ export class StandIn {
       origin: originOf(req),
       log: this.log,
     };
-    const reply: Envelope = match.r.handler(ctx);
+    const reply: Envelope = await match.r.handler(ctx);
     sendJson(res, 200, this.patches.apply(path, reply));
   }
 

@@ -25,7 +25,7 @@ function money(value: unknown): number | null {
   return parseYuanText(value);
 }
 
-function userHook(app: StandIn, body: Record<string, unknown>): HookReply {
+async function userHook(app: StandIn, body: Record<string, unknown>): Promise<HookReply> {
   const state = app.state;
   const phone = typeof body.phone === 'string' ? body.phone.trim() : '';
   if (!PHONE_PATTERN.test(phone)) return [400, { error: 'phone must be 11 digits starting with 1' }];
@@ -46,7 +46,8 @@ function userHook(app: StandIn, body: Record<string, unknown>): HookReply {
   if (body.payPassword !== undefined) {
     if (body.payPassword === null) user.payPasswordHash = null;
     else if (typeof body.payPassword === 'string' && PAY_PASSWORD_PATTERN.test(body.payPassword)) {
-      user.payPasswordHash = hashPayPassword(body.payPassword);
+      user.payPasswordHash = await hashPayPassword(body.payPassword);
+      state.payTries.delete(user.id);
     } else return [400, { error: 'payPassword must be six digits or null' }];
   }
   user.updatedAt = state.now();
@@ -142,7 +143,7 @@ export async function handleTestHook(
       break;
     }
     case 'POST /__test__/user':
-      reply = userHook(app, body);
+      reply = await userHook(app, body);
       break;
     case 'POST /__test__/group/fill':
       reply = fillHook(app, body);

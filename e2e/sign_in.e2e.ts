@@ -124,6 +124,8 @@ test('the pay password is set and then changed; the profile shows it as set', as
   await expect(page.getByText('未设置')).toBeVisible();
 
   for (const password of ['123456', '654321']) {
+    // The shop sends a phone one code a minute; the change comes a minute after the first code.
+    if (password === '654321') await standIn.clock(60_000);
     await row.tap();
     await expect(page.getByText('设置支付密码')).toBeVisible();
     await field(page, 'payPassword').fill(password);

@@ -12,6 +12,8 @@ import {
   hashPayPassword,
   issueSmsCode,
   signIn,
+  smsLocked,
+  smsWaitSeconds,
   teamOf,
   consumeSmsCode,
 } from '../state/users';
@@ -42,6 +44,9 @@ function login(ctx: Ctx) {
 function sendCode(ctx: Ctx) {
   const phone = textOf(ctx.body.phone)?.trim() ?? '';
   if (!PHONE_PATTERN.test(phone)) return fail('请输入正确的手机号');
+  if (smsLocked(ctx.state, phone)) return fail(SMS_MESSAGES.locked);
+  const wait = smsWaitSeconds(ctx.state, phone);
+  if (wait > 0) return fail(`验证码发送过于频繁，请${wait}秒后再试`);
   const code = issueSmsCode(ctx.state, phone);
   // A dev tool: the person at the console needs the code to sign in.
   ctx.log(`[sms] ${phone} 验证码 ${code}（5分钟内有效）`);
@@ -76,13 +81,15 @@ function upload(ctx: Ctx) {
   return ok(`/uploads/${name}`, '上传成功');
 }
 
-function payPassword(ctx: Ctx) {
+async function payPassword(ctx: Ctx) {
   const password = textOf(ctx.body.payPassword) ?? '';
   if (!PAY_PASSWORD_PATTERN.test(password)) return fail('支付密码须为6位数字');
   const sms = consumeSmsCode(ctx.state, ctx.user.phone, ctx.body.code);
   if (sms !== 'ok') return fail(SMS_MESSAGES[sms]);
-  ctx.user.payPasswordHash = hashPayPassword(password);
+  ctx.user.payPasswordHash = await hashPayPassword(password);
   ctx.user.updatedAt = ctx.state.now();
+  // A new password opens paying again.
+  ctx.state.payTries.delete(ctx.user.id);
   return ok(null, '支付密码设置成功');
 }
 

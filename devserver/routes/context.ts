@@ -30,7 +30,7 @@ export interface Route {
   path: string;
   auth: Auth;
   multipart?: boolean;
-  handler: (ctx: Ctx) => Envelope;
+  handler: (ctx: Ctx) => Envelope | Promise<Envelope>;
 }
 
 export function route(

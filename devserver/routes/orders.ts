@@ -4,9 +4,10 @@ import { findGroup, joinRefusal } from '../state/groups';
 import { yuanText } from '../state/money';
 import { createOrder, defaultAddress, findOrder } from '../state/orders';
 import { payCoinOrder, payGroupOrder } from '../state/payments';
-import { checkPayPassword } from '../state/users';
+import { payPasswordRefusal } from '../state/users';
 import { moveCoins, notify } from '../state/wallet';
 import type { State } from '../state/store';
+import type { Order } from '../state/types';
 import { addressView, newestFirst, orderDetailView, orderRowView } from './views';
 import { intOf, pageData, route, textOf, type Ctx, type Route } from './context';
 import { rechargePayment } from './wallet';
@@ -73,14 +74,9 @@ function storeOrder(ctx: Ctx) {
   return fail('订单类型有误');
 }
 
-/** Checks the pay password of a wallet or coin payment; null when it may go ahead. */
-function passwordRefusal(ctx: Ctx): string | null {
-  if (ctx.user.payPasswordHash === null) return '请先设置支付密码';
-  if (!checkPayPassword(ctx.body.payPassword, ctx.user.payPasswordHash)) return '支付密码错误，请重新输入';
-  return null;
-}
+const isPaid = (order: Order): boolean => order.payStatus === 1;
 
-function pay(ctx: Ctx) {
+async function pay(ctx: Ctx) {
   const { state, user, body } = ctx;
   const type = body.type;
   if (type === 'CZ') return rechargePayment(ctx);
@@ -88,9 +84,11 @@ function pay(ctx: Ctx) {
   const order = findOrder(state, body.orderSn, user);
   if (!order || order.type !== (type === 'PT' ? 2 : 3)) return fail('订单不存在');
   if (body.payType !== (type === 'PT' ? 'money' : 'integral')) return fail('支付方式有误');
-  if (order.payStatus === 1) return fail('订单已支付，请勿重复支付');
-  const refusal = passwordRefusal(ctx);
+  if (isPaid(order)) return fail('订单已支付，请勿重复支付');
+  const refusal = await payPasswordRefusal(state, user, body.payPassword);
   if (refusal) return fail(refusal);
+  // Another request may have paid it while the password was checked.
+  if (isPaid(order)) return fail('订单已支付，请勿重复支付');
   if (type === 'PT') {
     const result = payGroupOrder(state, user, order);
     return result.ok ? ok(JSON.stringify({ groupSn: result.groupSn }), '支付成功') : fail(result.message);

@@ -31,17 +31,18 @@ export function payGroupOrder(state: State, user: User, order: Order, winner?: W
 export function payCoinOrder(state: State, user: User, order: Order): string | null {
   if (user.isFreeze === 1) return '账号已被冻结，请联系官方';
   if (user.integral < order.totalAmount) return '金币不足';
+  // Stock was checked when the order was placed, but unpaid orders do not hold it.
+  const product = state.product(order.lines[0].productId);
+  const count = order.lines[0].productCount;
+  if (!product || product.stock < count) return '库存不足';
   const at = state.now();
   moveCoins(state, user, -order.totalAmount, {
     desc: `金币兑换-${order.lines[0].productName}`,
     actionType: 3,
     at,
   });
-  const product = state.product(order.lines[0].productId);
-  if (product) {
-    product.stock = Math.max(0, product.stock - order.lines[0].productCount);
-    product.sale += order.lines[0].productCount;
-  }
+  product.stock -= count;
+  product.sale += count;
   order.payStatus = 1;
   order.paidAt = at;
   order.status = 2;

@@ -12,7 +12,7 @@ import {
   TILES,
   catalogProducts,
 } from './seed_catalog';
-import { createUser, hashPayPassword } from './users';
+import { createUser, hashPayPasswordSync } from './users';
 import { createOrder, shipOrder } from './orders';
 import { payCoinOrder, payGroupOrder, markRechargePaid } from './payments';
 import { expireGroups, findGroup, type WinnerChoice } from './groups';
@@ -25,7 +25,7 @@ export const DEMO_PAY_PASSWORD = '123456';
 // Hashing is slow on purpose; the seeded users share one hash per run so resets stay fast.
 let demoHash: string | null = null;
 function demoPayHash(): string {
-  demoHash ??= hashPayPassword(DEMO_PAY_PASSWORD);
+  demoHash ??= hashPayPasswordSync(DEMO_PAY_PASSWORD);
   return demoHash;
 }
 

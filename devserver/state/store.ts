@@ -12,6 +12,7 @@ import type {
   Order,
   Product,
   RechargeOrder,
+  PayTries,
   SmsCode,
   Tile,
   Upload,
@@ -43,6 +44,8 @@ export class State {
   feedback: Feedback[] = [];
   uploads = new Map<string, Upload>();
   sms = new Map<string, SmsCode>();
+  /** pay-password tries per user id */
+  payTries = new Map<number, PayTries>();
   tokens = new Map<string, number>();
   zodiacs: Zodiac[] = [];
   rounds: ZodiacRound[] = [];

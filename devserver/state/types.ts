@@ -202,10 +202,22 @@ export interface Upload {
 }
 
 export interface SmsCode {
-  code: string;
+  /** the code to enter; null once it is used, expired or given up after wrong tries */
+  code: string | null;
+  sentAt: number;
   expiresAt: number;
-  /** wrong tries so far; the code is dropped after a few */
+  /** wrong tries for this phone so far, across codes */
   failures: number;
+  /** when checking opens again after too many wrong tries; 0 when it is open */
+  lockedUntil: number;
+}
+
+export interface PayTries {
+  /** wrong pay passwords in a row */
+  failures: number;
+  lockedUntil: number;
+  /** checks still running */
+  inFlight: number;
 }
 
 export interface Zodiac {

@@ -1,27 +1,42 @@
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 import type { State } from './store';
 import type { User } from './types';
 import { MINUTE_MS } from '../clock';
 
 export const SMS_VALID_MS = 5 * MINUTE_MS;
+/** One code per phone per minute, the app's own countdown. */
+export const SMS_RESEND_MS = MINUTE_MS;
+/** Wrong tries per phone, across codes, before checking is locked for a while. */
+export const MAX_SMS_FAILURES = 5;
+export const SMS_LOCK_MS = 30 * MINUTE_MS;
 export const PHONE_PATTERN = /^1\d{10}$/;
 export const PAY_PASSWORD_PATTERN = /^\d{6}$/;
-const MAX_SMS_FAILURES = 5;
 
 const SCRYPT_KEYLEN = 32;
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
-export function hashPayPassword(password: string): string {
+const hashText = (salt: Buffer, hash: Buffer): string =>
+  `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+
+/** Runs on the thread pool, so a pay or a password change does not hold up other requests. */
+export async function hashPayPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, SCRYPT_KEYLEN);
-  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+  return hashText(salt, await scryptAsync(password, salt, SCRYPT_KEYLEN));
 }
 
-export function checkPayPassword(password: unknown, stored: string | null): boolean {
+/** Only for seeding, before the server takes requests. */
+export function hashPayPasswordSync(password: string): string {
+  const salt = randomBytes(16);
+  return hashText(salt, scryptSync(password, salt, SCRYPT_KEYLEN));
+}
+
+export async function checkPayPassword(password: unknown, stored: string | null): Promise<boolean> {
   if (stored === null || typeof password !== 'string') return false;
   const [scheme, saltHex, hashHex] = stored.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 
@@ -111,34 +126,66 @@ export function teamOf(state: State, user: User, level: 1 | 2): User[] {
   return state.users.filter((u) => firstIds.has(u.pid));
 }
 
-export type SmsCheck = 'ok' | 'missing' | 'expired' | 'wrong';
+export type SmsCheck = 'ok' | 'missing' | 'expired' | 'wrong' | 'locked';
 
-/** Issues a fresh six-digit code for a phone; the caller prints it. */
+/** Seconds until the phone may be sent another code; 0 when it may be sent one now. */
+export function smsWaitSeconds(state: State, phone: string): number {
+  const entry = state.sms.get(phone);
+  if (!entry) return 0;
+  return Math.max(0, Math.ceil((entry.sentAt + SMS_RESEND_MS - state.now()) / 1000));
+}
+
+/** True while checking codes for the phone is locked after too many wrong tries. */
+export function smsLocked(state: State, phone: string): boolean {
+  return (state.sms.get(phone)?.lockedUntil ?? 0) > state.now();
+}
+
+/** Issues a fresh six-digit code for a phone; the caller prints it. Wrong tries so far stay counted. */
 export function issueSmsCode(state: State, phone: string): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  state.sms.set(phone, { code, expiresAt: state.now() + SMS_VALID_MS, failures: 0 });
+  const now = state.now();
+  const before = state.sms.get(phone);
+  // A lock that has run out starts the count afresh.
+  const carried = before !== undefined && before.lockedUntil === 0;
+  state.sms.set(phone, {
+    code,
+    sentAt: now,
+    expiresAt: now + SMS_VALID_MS,
+    failures: carried ? before.failures : 0,
+    lockedUntil: 0,
+  });
   return code;
 }
 
 /** Checks a code; a matching code is used up, so it cannot be replayed. */
 export function consumeSmsCode(state: State, phone: string, code: unknown): SmsCheck {
   const entry = state.sms.get(phone);
-  if (!entry) return 'missing';
-  if (entry.expiresAt <= state.now()) {
-    state.sms.delete(phone);
+  const now = state.now();
+  if (entry && entry.lockedUntil > now) return 'locked';
+  if (entry && entry.lockedUntil > 0) {
+    entry.failures = 0;
+    entry.lockedUntil = 0;
+  }
+  if (!entry || entry.code === null) return 'missing';
+  if (entry.expiresAt <= now) {
+    entry.code = null;
     return 'expired';
   }
-  const matches =
-    typeof code === 'string' &&
-    code.length === entry.code.length &&
-    timingSafeEqual(Buffer.from(code), Buffer.from(entry.code));
+  // Compared as bytes: a text of the right length in characters may still differ in bytes.
+  const given = typeof code === 'string' ? Buffer.from(code, 'utf8') : null;
+  const wanted = Buffer.from(entry.code, 'utf8');
+  const matches = given !== null && given.length === wanted.length && timingSafeEqual(given, wanted);
   if (!matches) {
-    // A few tries per code, so six digits cannot be walked through.
+    // A few tries per phone, so six digits cannot be walked through, not even by asking for new codes.
     entry.failures += 1;
-    if (entry.failures >= MAX_SMS_FAILURES) state.sms.delete(phone);
+    if (entry.failures >= MAX_SMS_FAILURES) {
+      entry.code = null;
+      entry.lockedUntil = now + SMS_LOCK_MS;
+    }
     return 'wrong';
   }
-  state.sms.delete(phone);
+  entry.code = null;
+  entry.failures = 0;
   return 'ok';
 }
 
@@ -146,4 +193,54 @@ export const SMS_MESSAGES: Record<Exclude<SmsCheck, 'ok'>, string> = {
   missing: '请先获取验证码',
   expired: '验证码已过期，请重新获取',
   wrong: '验证码错误',
+  locked: '验证码错误次数过多，请30分钟后再试',
 };
+
+/** Wrong pay passwords in a row before paying is locked, and for how long. */
+export const MAX_PAY_FAILURES = 5;
+export const PAY_LOCK_MS = 15 * MINUTE_MS;
+export const PAY_LOCKED_TEXT = '支付密码错误次数过多，请15分钟后再试';
+export const PAY_WRONG_TEXT = '支付密码错误，请重新输入';
+
+export const PAY_BUSY_TEXT = '支付处理中，请稍后再试';
+
+/**
+ * Checks a pay password under the try limit. Checks in flight are bounded by the tries left, so a
+ * burst of concurrent guesses cannot get past the limit before the first of them is counted. Null
+ * when the password is right, else the refusal to show.
+ */
+export async function payPasswordRefusal(
+  state: State,
+  user: User,
+  password: unknown,
+): Promise<string | null> {
+  if (user.payPasswordHash === null) return '请先设置支付密码';
+  let tries = state.payTries.get(user.id);
+  if (!tries) {
+    tries = { failures: 0, lockedUntil: 0, inFlight: 0 };
+    state.payTries.set(user.id, tries);
+  }
+  if (tries.lockedUntil > state.now()) return PAY_LOCKED_TEXT;
+  if (tries.lockedUntil > 0) {
+    tries.failures = 0;
+    tries.lockedUntil = 0;
+  }
+  if (tries.failures + tries.inFlight >= MAX_PAY_FAILURES) return PAY_BUSY_TEXT;
+  tries.inFlight += 1;
+  let right: boolean;
+  try {
+    right = await checkPayPassword(password, user.payPasswordHash);
+  } finally {
+    tries.inFlight -= 1;
+  }
+  if (right) {
+    tries.failures = 0;
+    return null;
+  }
+  tries.failures += 1;
+  if (tries.failures >= MAX_PAY_FAILURES) {
+    tries.lockedUntil = state.now() + PAY_LOCK_MS;
+    return PAY_LOCKED_TEXT;
+  }
+  return PAY_WRONG_TEXT;
+}

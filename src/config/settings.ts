@@ -8,15 +8,19 @@ function read(key: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+// The build's content policy reads these two as well.
+export const DEFAULT_API_BASE_URL = '/api';
+export const DEFAULT_SHARE_ORIGIN = 'https://share.yunheji.example';
+
 export const settings = {
   /** Base URL of the shop server; its path part is "/api" (same origin by default). */
-  apiBaseUrl: read('VITE_API_BASE_URL', '/api'),
+  apiBaseUrl: read('VITE_API_BASE_URL', DEFAULT_API_BASE_URL),
   connectTimeoutMs: 20000,
   receiveTimeoutMs: 5000,
   wechatAppId: read('VITE_WECHAT_APP_ID', 'wx0000000000000000'),
   iosUniversalLink: read('VITE_IOS_UNIVERSAL_LINK', 'https://share.yunheji.example/app/'),
   /** Secure origin under which the shared pages live at "/share/". */
-  shareOrigin: read('VITE_SHARE_ORIGIN', 'https://share.yunheji.example'),
+  shareOrigin: read('VITE_SHARE_ORIGIN', DEFAULT_SHARE_ORIGIN),
   defaultShareThumb: read('VITE_DEFAULT_SHARE_THUMB', 'https://share.yunheji.example/images/logo.png'),
   brandSlogan: read('VITE_BRAND_SLOGAN', '云禾集，拼着买更实惠'),
   channelLabel: read('VITE_CHANNEL_LABEL', 'official'),

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 
-// A machine busy with parallel test files can take more than the default second to render a page
-// change; the find and wait helpers wait longer only when they have to.
+// A pushed route loads its page module first; on a busy machine that can take more than the
+// default second. The waits still end as soon as what they look for is there.
 configure({ asyncUtilTimeout: 5000 });
