@@ -12,6 +12,8 @@ export interface HtmlViewProps {
 }
 
 let scopeSeq = 0;
+// Whatever the text's own styles say, it draws inside this box and below the app's bars and dialogs.
+const CONTAINED: CSSProperties = { position: 'relative', contain: 'layout paint', isolation: 'isolate' };
 const TAG = /^[a-z][a-z0-9]*$/;
 
 export function HtmlView({ html, bodyStyle, tagStyles, className }: HtmlViewProps) {
@@ -28,7 +30,7 @@ export function HtmlView({ html, bodyStyle, tagStyles, className }: HtmlViewProp
   return (
     <div
       className={className ? `${scope} ${className}` : scope}
-      style={{ overflowWrap: 'anywhere', ...bodyStyle }}
+      style={{ overflowWrap: 'anywhere', color: 'var(--html-text-color)', ...bodyStyle, ...CONTAINED }}
     >
       <style>{rules}</style>
       <div className="html-view-content" dangerouslySetInnerHTML={{ __html: clean }} />
