@@ -3,6 +3,7 @@
 // initScreen (the shell re-initialises on every build) does not resize text already styled.
 // Use as a React style: `style={font32E()}` or `style={{ ...font32E(), marginTop: 4 }}`.
 import type { CSSProperties } from 'react';
+import { colorVar } from '../themes/app_theme';
 import { sp } from '../utils/screen';
 
 export type TextStyle = Readonly<CSSProperties>;
@@ -33,7 +34,7 @@ function memo(def: StyleDef): () => TextStyle {
 const s = (design: number, color: string, family: string, lineThrough = false) =>
   memo({ size: () => sp(design), color, family, lineThrough });
 
-export const appBarTitleStyle = s(32, '#111111', MEDIUM);
+export const appBarTitleStyle = s(32, colorVar('appBarTitle'), MEDIUM);
 /** Fixed at 12 logical pixels on every screen. */
 export const id = memo({ size: () => 12, color: '#000000', family: MEDIUM });
 export const font20F = s(20, '#FF7010', REGULAR);

@@ -1,6 +1,7 @@
 // Shows an HTML text from the server, sanitised first. Pages pass style overrides: `bodyStyle` for
-// the box that stands for the document body and `tagStyles` for elements by tag name ("p", "img").
+// the box that stands for the document body (its text colour by default that of a light card) and `tagStyles` for elements by tag name ("p", "img").
 import { useMemo, useState, type CSSProperties } from 'react';
+import { colorVar } from '../../themes/app_theme';
 import { cssText } from './css_text';
 import { sanitizeHtml } from './sanitize_html';
 
@@ -30,7 +31,7 @@ export function HtmlView({ html, bodyStyle, tagStyles, className }: HtmlViewProp
   return (
     <div
       className={className ? `${scope} ${className}` : scope}
-      style={{ overflowWrap: 'anywhere', color: 'var(--html-text-color)', ...bodyStyle, ...CONTAINED }}
+      style={{ overflowWrap: 'anywhere', color: colorVar('htmlCardText'), ...bodyStyle, ...CONTAINED }}
     >
       <style>{rules}</style>
       <div className="html-view-content" dangerouslySetInnerHTML={{ __html: clean }} />

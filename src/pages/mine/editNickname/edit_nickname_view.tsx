@@ -3,6 +3,7 @@ import { AppBar } from '../../../common/widget/app_bar';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { useFind } from '../../../platform/router';
 import { font283, font321 } from '../../../resource/style';
+import { colorVar } from '../../../themes/app_theme';
 import { sp, width } from '../../../utils/screen';
 import { EditNickNameController } from './edit_nickname_controller';
 
@@ -15,6 +16,7 @@ const SubmitAction = observer(function SubmitAction({ controller }: { controller
       onClick={() => void controller.submit()}
       style={{
         ...font321(),
+        color: colorVar('appBarTitle'),
         padding: 0,
         border: 'none',
         background: 'transparent',

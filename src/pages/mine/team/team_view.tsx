@@ -8,6 +8,7 @@ import { usePageListState } from '../../../common/widget/refresh/use_page_list_s
 import { tabBarIndicatorVars } from '../../../components/indicator';
 import { nav, useFind } from '../../../platform/router';
 import { font283, font289 } from '../../../resource/style';
+import { colorVar } from '../../../themes/app_theme';
 import { TeamController } from './team_controller';
 import { TEAM_TABS, TeamListState } from './team_list_state';
 import { TeamHeader } from './widget/team_header';
@@ -42,6 +43,7 @@ export default function TeamView() {
             onClick={() => void nav.push('/revenueRecord')}
             style={{
               ...font283(),
+              color: colorVar('appBarAction'),
               border: 'none',
               background: 'transparent',
               whiteSpace: 'nowrap',
