@@ -53,7 +53,7 @@ export default function EditNicknameView() {
           alignItems: 'center',
           height: width(100),
           padding: `0 ${width(30)}px`,
-          background: '#FFFFFF',
+          background: colorVar('surface'),
         }}
       >
         <label htmlFor="nickname" style={{ ...font283(), flex: 'none', marginRight: width(30) }}>
@@ -80,8 +80,8 @@ export default function EditNicknameView() {
             outline: 'none',
             background: 'transparent',
             fontSize: sp(28),
-            color: '#333333',
-            caretColor: '#FE9B13',
+            color: colorVar('text'),
+            caretColor: colorVar('accent'),
           }}
         />
       </form>

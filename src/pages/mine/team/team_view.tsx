@@ -20,7 +20,7 @@ const TeamTabs = observer(function TeamTabs({ list }: { list: TeamListState }) {
       activeKey={String(index)}
       onChange={(key) => list.selectTab(Number(key))}
       activeLineMode="fixed"
-      style={{ ...tabBarIndicatorVars, background: '#FFFFFF' } as CSSProperties}
+      style={{ ...tabBarIndicatorVars, background: colorVar('surface') } as CSSProperties}
     >
       {TEAM_TABS.map((title, i) => (
         <Tabs.Tab key={String(i)} title={<span style={i === index ? font283() : font289()}>{title}</span>} />
@@ -56,7 +56,7 @@ export default function TeamView() {
       />
       <TeamHeader controller={controller} />
       <TeamTabs list={list} />
-      <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      <div style={{ flex: 1, minHeight: 0, background: colorVar('surface') }}>
         <PageList2 state={list} />
       </div>
     </PageScaffold>
