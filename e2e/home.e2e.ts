@@ -90,7 +90,8 @@ test.describe('home tab', () => {
 
     await card.tap();
     await expect(page.getByRole('button', { name: '发起拼团' })).toBeVisible();
-    await expect(page.getByText(cards.list[0]!.productName).first()).toBeVisible();
+    // The covered home page may hold the name too (in its ticker), hidden under this page.
+    await expect(page.getByText(cards.list[0]!.productName).filter({ visible: true }).first()).toBeVisible();
   });
 
   test('the points mall tile switches the shell to "商城" without opening a page', async ({ page }) => {
