@@ -118,6 +118,22 @@ describe('test hooks', () => {
     expect((await call(h, 'GET', '/user/info', { token })).code).toBe(401);
   });
 
+  it('set a protocol text until the next reset', async () => {
+    const texts = async () =>
+      ((await call(h, 'GET', '/protocol')).data as { key: string; value: string }[]).filter(
+        (p) => p.key === 'protocol' || p.key === 'extra',
+      );
+    const seeded = await texts();
+    await hook(h, 'POST', '/protocol', { key: 'protocol', value: '<p>新</p>' });
+    await hook(h, 'POST', '/protocol', { key: 'extra', value: '1' });
+    expect(await texts()).toEqual([
+      { key: 'protocol', value: '<p>新</p>' },
+      { key: 'extra', value: '1' },
+    ]);
+    await hook(h, 'POST', '/reset', {});
+    expect(await texts()).toEqual(seeded);
+  });
+
   it('rejects bad hook input with 400 and unknown hooks with 404', async () => {
     const post = (path: string, body: unknown) =>
       fetch(`${h.base}/__test__${path}`, {
@@ -129,6 +145,7 @@ describe('test hooks', () => {
     expect(await post('/clock', { advanceMs: -5 })).toBe(400);
     expect(await post('/zodiac/draw', { zodiacsName: '猫' })).toBe(400);
     expect(await post('/group/fill', { groupSn: 'none' })).toBe(404);
+    expect(await post('/protocol', { key: 'protocol' })).toBe(400);
     expect(await post('/nothing', {})).toBe(404);
   });
 });

@@ -148,6 +148,19 @@ export async function handleTestHook(
     case 'POST /__test__/group/fill':
       reply = fillHook(app, body);
       break;
+    case 'POST /__test__/protocol': {
+      // Sets one of the texts that "/protocol" lists (an agreement, the rules, a limit).
+      const { key, value } = body;
+      if (typeof key !== 'string' || typeof value !== 'string') {
+        reply = [400, { error: 'key and value must be texts' }];
+        break;
+      }
+      const entry = state.protocol.find((p) => p.key === key);
+      if (entry) entry.value = value;
+      else state.protocol.push({ key, value });
+      reply = [200, { ok: true }];
+      break;
+    }
     case 'POST /__test__/ladder':
       reply = ladderHook(app, body);
       break;

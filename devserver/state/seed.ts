@@ -97,7 +97,7 @@ export function seedState(clock: Clock): State {
   state.banners = BANNERS.map((b) => ({ ...b }));
   state.tiles = TILES.map((t) => ({ ...t }));
   state.announcements = ANNOUNCEMENTS;
-  state.protocol = PROTOCOL;
+  state.protocol = PROTOCOL.map((p) => ({ ...p }));
   seedZodiacs(state);
 
   const longAgo = now - 60 * DAY_MS;

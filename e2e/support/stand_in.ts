@@ -114,6 +114,11 @@ export class StandInClient {
     return this.call('POST', '/__test__/zodiac/draw', zodiacsName === undefined ? {} : { zodiacsName });
   }
 
+  /** Sets the text that "/protocol" lists under `key`. */
+  async protocol(key: string, value: string): Promise<void> {
+    await this.call('POST', '/__test__/protocol', { key, value });
+  }
+
   /** Replaces the ranking ladder with `count` rows, places 1 to count; the demo user comes last. */
   async ladder(count: number): Promise<void> {
     await this.call('POST', '/__test__/ladder', { count });

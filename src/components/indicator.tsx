@@ -1,11 +1,12 @@
 // The bar under the selected tab: 20 x 2.67 logical pixels (not design pixels, so the same on
 // every screen), corner radius 4, in the app's orange, centred under the label at the bar's bottom.
 import type { CSSProperties } from 'react';
+import { colorVar } from '../themes/app_theme';
 
 export const INDICATOR_WIDTH = 20;
 export const INDICATOR_HEIGHT = 2.67;
 export const INDICATOR_RADIUS = 4;
-export const INDICATOR_COLOR = '#FE9B13';
+export const INDICATOR_COLOR = colorVar('accent');
 
 export interface Rect {
   left: number;

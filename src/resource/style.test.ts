@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { colorVar } from '../themes/app_theme';
+import { lightTheme } from '../themes/light_theme';
 
 // A fresh module per test, so that "first use" is under the test's control.
 async function freshStyles() {
@@ -13,8 +15,10 @@ describe('text styles', () => {
     const { screen, styles } = await freshStyles();
     screen.initScreen({ width: 375, height: 667, textScale: 1 });
     const first = styles.font32E();
+    // The colour comes from the theme, whose light value is the design's own.
+    expect(lightTheme.colors.price).toBe('#EB2240');
     expect(first).toEqual({
-      color: '#EB2240',
+      color: colorVar('price'),
       fontSize: 16,
       fontFamily: '"PingFangSC-Medium Medium", sans-serif',
     });

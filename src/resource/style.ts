@@ -3,6 +3,7 @@
 // initScreen (the shell re-initialises on every build) does not resize text already styled.
 // Use as a React style: `style={font32E()}` or `style={{ ...font32E(), marginTop: 4 }}`.
 import type { CSSProperties } from 'react';
+import { colorVar } from '../themes/app_theme';
 import { sp } from '../utils/screen';
 
 export type TextStyle = Readonly<CSSProperties>;
@@ -33,44 +34,44 @@ function memo(def: StyleDef): () => TextStyle {
 const s = (design: number, color: string, family: string, lineThrough = false) =>
   memo({ size: () => sp(design), color, family, lineThrough });
 
-export const appBarTitleStyle = s(32, '#111111', MEDIUM);
+export const appBarTitleStyle = s(32, colorVar('appBarTitle'), MEDIUM);
 /** Fixed at 12 logical pixels on every screen. */
 export const id = memo({ size: () => 12, color: '#000000', family: MEDIUM });
-export const font20F = s(20, '#FF7010', REGULAR);
-export const font22E = s(22, '#EB2240', REGULAR);
-export const font22EB = s(22, '#EB2240', REGULAR);
-export const font22F = s(22, '#FF7010', REGULAR);
-export const font229 = s(22, '#999999', MEDIUM);
-export const font229l = s(22, '#999999', MEDIUM, true);
-export const font241 = s(24, '#111111', MEDIUM);
+export const font20F = s(20, colorVar('note'), REGULAR);
+export const font22E = s(22, colorVar('price'), REGULAR);
+export const font22EB = s(22, colorVar('price'), REGULAR);
+export const font22F = s(22, colorVar('note'), REGULAR);
+export const font229 = s(22, colorVar('textMuted'), MEDIUM);
+export const font229l = s(22, colorVar('textMuted'), MEDIUM, true);
+export const font241 = s(24, colorVar('textStrong'), MEDIUM);
 export const font2416 = s(24, '#1675FF', REGULAR);
-export const font243 = s(24, '#333333', REGULAR);
-export const font246 = s(24, '#666666', MEDIUM);
-export const font249 = s(24, '#999999', REGULAR);
-export const font24EB = s(24, '#EB2240', REGULAR);
-export const font24F = s(24, '#FFFFFF', MEDIUM);
-export const font24FE = s(24, '#FE9B13', REGULAR);
+export const font243 = s(24, colorVar('text'), REGULAR);
+export const font246 = s(24, colorVar('textSecondary'), MEDIUM);
+export const font249 = s(24, colorVar('textMuted'), REGULAR);
+export const font24EB = s(24, colorVar('price'), REGULAR);
+export const font24F = s(24, colorVar('onAccent'), MEDIUM);
+export const font24FE = s(24, colorVar('accent'), REGULAR);
 export const font260 = s(26, '#000000', REGULAR);
-export const font266 = s(26, '#666666', REGULAR);
-export const font269 = s(26, '#999999', REGULAR);
-export const font28 = s(28, '#999999', MEDIUM);
-export const font281 = s(28, '#111111', MEDIUM);
-export const font283 = s(28, '#333333', MEDIUM);
-export const font286 = s(28, '#666666', REGULAR);
-export const font289 = s(28, '#999999', MEDIUM);
-export const font28W = s(28, '#FFFFFF', REGULAR);
-export const font321 = s(32, '#111111', MEDIUM);
-export const font323 = s(32, '#333333', MEDIUM);
-export const font326 = s(32, '#666666', REGULAR);
-export const font32E = s(32, '#EB2240', MEDIUM);
-export const font343 = s(34, '#333333', REGULAR);
+export const font266 = s(26, colorVar('textSecondary'), REGULAR);
+export const font269 = s(26, colorVar('textMuted'), REGULAR);
+export const font28 = s(28, colorVar('textMuted'), MEDIUM);
+export const font281 = s(28, colorVar('textStrong'), MEDIUM);
+export const font283 = s(28, colorVar('text'), MEDIUM);
+export const font286 = s(28, colorVar('textSecondary'), REGULAR);
+export const font289 = s(28, colorVar('textMuted'), MEDIUM);
+export const font28W = s(28, colorVar('onAccent'), REGULAR);
+export const font321 = s(32, colorVar('textStrong'), MEDIUM);
+export const font323 = s(32, colorVar('text'), MEDIUM);
+export const font326 = s(32, colorVar('textSecondary'), REGULAR);
+export const font32E = s(32, colorVar('price'), MEDIUM);
+export const font343 = s(34, colorVar('text'), REGULAR);
 export const font347 = s(34, '#797979', REGULAR);
-export const font34W = s(34, '#FFFFFF', MEDIUM);
-export const font36 = s(36, '#FFFFFF', MEDIUM);
-export const font36E = s(36, '#EB2240', MEDIUM);
-export const font38E = s(38, '#EB2240', MEDIUM);
-export const font42 = s(42, '#333333', MEDIUM);
-export const font423 = s(42, '#333333', REGULAR);
-export const font523 = s(52, '#333333', MEDIUM);
-export const font583 = s(58, '#333333', REGULAR);
-export const font863 = s(86, '#333333', REGULAR);
+export const font34W = s(34, colorVar('onAccent'), MEDIUM);
+export const font36 = s(36, colorVar('onAccent'), MEDIUM);
+export const font36E = s(36, colorVar('price'), MEDIUM);
+export const font38E = s(38, colorVar('price'), MEDIUM);
+export const font42 = s(42, colorVar('text'), MEDIUM);
+export const font423 = s(42, colorVar('text'), REGULAR);
+export const font523 = s(52, colorVar('text'), MEDIUM);
+export const font583 = s(58, colorVar('text'), REGULAR);
+export const font863 = s(86, colorVar('text'), REGULAR);

@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme, themeVariables, useSystemTheme } from './app_theme';
+import { AppTheme, colorVar, themeVariables, useSystemTheme, type ThemeColors } from './app_theme';
 
 afterEach(() => {
   cleanup();
@@ -37,5 +37,44 @@ describe('useSystemTheme', () => {
     expect(vars['--app-background']).toBe('#000000');
     expect(vars['--app-bar-title-color']).toBe('#FFFFFF');
     expect(themeVariables(AppTheme.light)['--app-background']).toBe('#FFFFFF');
+  });
+});
+
+describe('theme colours', () => {
+  function luminance(hex: string): number {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  }
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+
+  // Text over the ground it is drawn on: readable in both themes.
+  const PAIRS: [keyof ThemeColors, keyof ThemeColors][] = [
+    ['appBarTitle', 'appBar'],
+    ['appBarAction', 'appBar'],
+    ['dialogTitle', 'dialog'],
+    ['dialogAction', 'dialog'],
+    ['htmlText', 'htmlBackground'],
+    ['htmlParagraph', 'htmlBackground'],
+    ['htmlCardText', 'surface'],
+    ['text', 'surface'],
+    ['textStrong', 'pageBackground'],
+  ];
+  it.each(['light', 'dark'] as const)('keep every text readable on its ground in the %s theme', (name) => {
+    const colors = AppTheme[name].colors;
+    for (const [fore, ground] of PAIRS) {
+      expect(contrast(colors[fore], colors[ground]), `${fore} on ${ground}`).toBeGreaterThan(4.5);
+    }
+  });
+
+  it('reach the pages as custom properties, with the light value behind each', () => {
+    expect(themeVariables(AppTheme.dark)['--color-app-bar-title']).toBe('#FFFFFF');
+    expect(themeVariables(AppTheme.light)['--color-text-muted']).toBe('#999999');
+    expect(colorVar('textMuted')).toBe('var(--color-text-muted, #999999)');
   });
 });

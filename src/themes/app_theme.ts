@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { darkTheme } from './dark_theme';
 import { lightTheme } from './light_theme';
-import type { Theme } from './theme';
+import type { Theme, ThemeColors } from './theme';
 
-export type { Theme } from './theme';
+export type { Theme, ThemeColors } from './theme';
 
 export class AppTheme {
   static readonly light: Theme = lightTheme;
@@ -35,6 +35,16 @@ export function useSystemTheme(): Theme {
   return dark ? AppTheme.dark : AppTheme.light;
 }
 
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/**
+ * A theme colour as a CSS value, `colorVar('textMuted')` is "var(--color-text-muted, #999999)". The
+ * light value stands behind it for what is drawn outside the app's column (a portal on the body).
+ */
+export function colorVar(name: keyof ThemeColors): string {
+  return `var(--color-${kebab(name)}, ${lightTheme.colors[name]})`;
+}
+
 /** CSS custom properties through which the pages read the theme. */
 export function themeVariables(theme: Theme): Record<string, string> {
   return {
@@ -47,5 +57,8 @@ export function themeVariables(theme: Theme): Record<string, string> {
     '--app-nav-unselected': theme.bottomNavigationBar.unselected,
     '--app-highlight': theme.highlightColor,
     '--app-text-color': theme.brightness === 'dark' ? '#FFFFFF' : '#000000',
+    ...Object.fromEntries(
+      Object.entries(theme.colors).map(([name, value]) => [`--color-${kebab(name)}`, value]),
+    ),
   };
 }

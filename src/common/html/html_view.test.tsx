@@ -60,3 +60,48 @@ describe('HtmlView', () => {
     expect(sanitizeHtml('<p><b>粗</b> &amp; <i>斜</i></p>')).toBe('<p><b>粗</b> &amp; <i>斜</i></p>');
   });
 });
+
+describe('inline styles of a server text', () => {
+  const styleOf = (html: string) => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeHtml(html);
+    return box.firstElementChild!.getAttribute('style');
+  };
+
+  it.each([
+    [
+      'a full-screen fixed box',
+      'position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:9999;background:red',
+      /^width: 100vw; height: 100vh; background: red;?$/,
+    ],
+    [
+      'an absolute box placed by its edges',
+      'position:absolute;right:0;bottom:0;color:#333',
+      /^color: (#333|rgb\(51, 51, 51\));?$/,
+    ],
+    [
+      'a shifted and raised box',
+      'transform:translateY(-200px);z-index:10;font-size:14px',
+      /^font-size: 14px;?$/,
+    ],
+  ])('drops the placing of %s and keeps the rest', (_name, style, kept) => {
+    expect(styleOf(`<div style="${style}">x</div>`)).toMatch(kept);
+  });
+
+  it('keeps colour, size, alignment and margins as they were', () => {
+    const html = '<p style="color:red;font-size:16px;text-align:center;margin:0 0 10px">x</p>';
+    expect(styleOf(html)).toBe('color:red;font-size:16px;text-align:center;margin:0 0 10px');
+  });
+
+  it('leaves no empty style behind once every property is dropped', () => {
+    expect(styleOf('<div style="position:fixed;inset:0;z-index:99">x</div>')).toBeNull();
+  });
+});
+
+it('holds its content in its own box', () => {
+  const { container } = render(<HtmlView html="<p>一</p>" bodyStyle={{ padding: 10, position: 'static' }} />);
+  const root = container.firstElementChild as HTMLElement;
+  expect(root.style.position).toBe('relative');
+  expect(root.style.contain).toBe('layout paint');
+  expect(root.style.isolation).toBe('isolate');
+});

@@ -1,6 +1,7 @@
 // Shows an HTML text from the server, sanitised first. Pages pass style overrides: `bodyStyle` for
-// the box that stands for the document body and `tagStyles` for elements by tag name ("p", "img").
+// the box that stands for the document body (its text colour by default that of a light card) and `tagStyles` for elements by tag name ("p", "img").
 import { useMemo, useState, type CSSProperties } from 'react';
+import { colorVar } from '../../themes/app_theme';
 import { cssText } from './css_text';
 import { sanitizeHtml } from './sanitize_html';
 
@@ -12,6 +13,8 @@ export interface HtmlViewProps {
 }
 
 let scopeSeq = 0;
+// Whatever the text's own styles say, it draws inside this box and below the app's bars and dialogs.
+const CONTAINED: CSSProperties = { position: 'relative', contain: 'layout paint', isolation: 'isolate' };
 const TAG = /^[a-z][a-z0-9]*$/;
 
 export function HtmlView({ html, bodyStyle, tagStyles, className }: HtmlViewProps) {
@@ -28,7 +31,7 @@ export function HtmlView({ html, bodyStyle, tagStyles, className }: HtmlViewProp
   return (
     <div
       className={className ? `${scope} ${className}` : scope}
-      style={{ overflowWrap: 'anywhere', ...bodyStyle }}
+      style={{ overflowWrap: 'anywhere', color: colorVar('htmlCardText'), ...bodyStyle, ...CONTAINED }}
     >
       <style>{rules}</style>
       <div className="html-view-content" dangerouslySetInnerHTML={{ __html: clean }} />

@@ -4,10 +4,28 @@ import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 
 let purifier: Purifier | undefined;
 
+// Inline properties that lift an element out of its text's flow or above the app's own bars and
+// dialogs. Colours, sizes, alignment and spacing stay.
+const PLACING =
+  /^(position|z-index|inset(-.*)?|top|right|bottom|left|transform(-.*)?|translate|rotate|scale|offset(-.*)?|will-change)$/;
+
+function dropPlacing(node: Element): void {
+  const style = (node as HTMLElement).style as CSSStyleDeclaration | undefined;
+  if (!style || !node.hasAttribute('style')) return;
+  const names: string[] = [];
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i);
+    if (PLACING.test(name)) names.push(name);
+  }
+  for (const name of names) style.removeProperty(name);
+  if (style.length === 0) node.removeAttribute('style');
+}
+
 function instance(): Purifier {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
+    dropPlacing(node);
     // A link opens outside the app instead of replacing the app's own page.
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');

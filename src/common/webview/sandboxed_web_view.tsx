@@ -1,12 +1,16 @@
 // An outside web page with scripts off: an iframe sandboxed without allow-scripts (so also without
 // forms, pop-ups or access to the app), and media that wait for the user.
 import { safeWebAddress } from './safe_web_address';
+import { colorVar } from '../../themes/app_theme';
 
 export function SandboxedWebView({ url, title }: { url: string; title?: string }) {
   const address = safeWebAddress(url);
   if (address === null) {
     return (
-      <div role="alert" style={{ padding: 24, textAlign: 'center', color: '#999999', fontSize: 14 }}>
+      <div
+        role="alert"
+        style={{ padding: 24, textAlign: 'center', color: colorVar('textMuted'), fontSize: 14 }}
+      >
         无法打开该网页
       </div>
     );

@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '../../platform/router';
 import { appBarTitleStyle } from '../../resource/style';
+import { colorVar } from '../../themes/app_theme';
 import { width } from '../../utils/screen';
 
 export const APP_BAR_HEIGHT = 48;
@@ -22,7 +23,7 @@ export function AppBar({
   showBack = true,
   onBack,
   action,
-  background = '#FFFFFF',
+  background = colorVar('appBar'),
   elevated = false,
 }: AppBarProps) {
   // Both sides take the same width, padding included, so the title is centred on the screen.
@@ -49,7 +50,7 @@ export function AppBar({
       }}
     >
       <div style={{ ...side, justifyContent: 'flex-start' }}>
-        {showBack && <BackButton onPress={() => (onBack ? onBack() : nav.back())} />}
+        {showBack && <BackButton onPress={() => (onBack ? onBack() : nav.back())} themed />}
       </div>
       <h1
         style={{
@@ -75,10 +76,13 @@ export function BackButton({
   icon = 'images/back.png',
   onPress,
   style,
+  themed = false,
 }: {
   icon?: string;
   onPress: () => void;
   style?: CSSProperties;
+  /** On a bar of the theme's colour: the dark arrow turns light on a dark bar. */
+  themed?: boolean;
 }) {
   return (
     <button
@@ -95,7 +99,16 @@ export function BackButton({
         ...style,
       }}
     >
-      <img src={icon} alt="" style={{ width: width(52), height: width(52), objectFit: 'contain' }} />
+      <img
+        src={icon}
+        alt=""
+        style={{
+          width: width(52),
+          height: width(52),
+          objectFit: 'contain',
+          filter: themed ? colorVar('appBarIconFilter') : undefined,
+        }}
+      />
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colorVar } from '../../themes/app_theme';
 
 export interface ConfirmDialogAction {
   text: string;
@@ -24,12 +25,19 @@ export function ConfirmDialog({
     <div
       role="alertdialog"
       aria-label={title}
-      style={{ width: 280, background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}
+      style={{ width: 280, background: colorVar('dialog'), borderRadius: 8, overflow: 'hidden' }}
     >
-      <div style={{ padding: '28px 20px 24px', textAlign: 'center', fontSize: 17, color: '#111111' }}>
+      <div
+        style={{
+          padding: '28px 20px 24px',
+          textAlign: 'center',
+          fontSize: 17,
+          color: colorVar('dialogTitle'),
+        }}
+      >
         {title}
       </div>
-      <div style={{ display: 'flex', borderTop: '0.5px solid #E5E5E5' }}>
+      <div style={{ display: 'flex', borderTop: `0.5px solid ${colorVar('dialogDivider')}` }}>
         {actions.map((action, i) => (
           <button
             key={action.text}
@@ -37,8 +45,8 @@ export function ConfirmDialog({
             aria-busy={action.busy}
             style={{
               ...button,
-              color: action.primary ? '#F58B12' : '#666666',
-              borderLeft: i > 0 ? '0.5px solid #E5E5E5' : undefined,
+              color: action.primary ? '#F58B12' : colorVar('dialogAction'),
+              borderLeft: i > 0 ? `0.5px solid ${colorVar('dialogDivider')}` : undefined,
             }}
             onClick={action.onPress}
           >

@@ -1,5 +1,6 @@
 import { PasscodeInput } from 'antd-mobile';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { colorVar } from '../../themes/app_theme';
 import { height, sp, width } from '../../utils/screen';
 
 export const PAY_PASSWORD_LENGTH = 6;
@@ -55,7 +56,7 @@ export function PayPasswordDialog({ amount, busy, onComplete }: PayPasswordDialo
       style={{
         width: width(610),
         minHeight: height(360),
-        background: '#FFFFFF',
+        background: colorVar('dialog'),
         borderRadius: width(16),
         padding: `${width(36)}px ${width(30)}px`,
         boxSizing: 'border-box',
@@ -65,7 +66,7 @@ export function PayPasswordDialog({ amount, busy, onComplete }: PayPasswordDialo
         gap: width(24),
       }}
     >
-      <div style={{ fontSize: sp(32), fontWeight: 600, color: '#111111' }}>请输入支付密码</div>
+      <div style={{ fontSize: sp(32), fontWeight: 600, color: colorVar('dialogTitle') }}>请输入支付密码</div>
       <div data-testid="pay-amount">{amount}</div>
       <PasscodeInput
         length={PAY_PASSWORD_LENGTH}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { font34W } from '../../resource/style';
 import { width } from '../../utils/screen';
+import { colorVar } from '../../themes/app_theme';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -26,7 +27,7 @@ export function PrimaryButton({ label, onPress, busy, fullWidth = true, style }:
         height: width(90),
         border: 'none',
         borderRadius: width(45),
-        background: '#FE9B13',
+        background: colorVar('accent'),
         opacity: busy === undefined ? undefined : busy ? 0.6 : 1,
         ...style,
       }}

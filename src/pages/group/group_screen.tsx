@@ -6,6 +6,7 @@ import { GroupController } from './group_controller';
 import { GroupAppBar } from './widget/group_app_bar';
 import { GroupingList } from './widget/grouping_list';
 import { MyGroupList } from './widget/my_group_list';
+import { colorVar } from '../../themes/app_theme';
 
 const TITLES = ['正在拼团', '我参与的'] as const;
 
@@ -16,9 +17,21 @@ export function GroupScreen() {
   const swipe = useTabSwipe(TITLES.length, setIndex);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorVar('pageBackground'),
+      }}
+    >
       <div
-        style={{ background: '#FFFFFF', boxShadow: '0 1px 2px rgba(0,0,0,0.08)', zIndex: 1, flexShrink: 0 }}
+        style={{
+          background: colorVar('surface'),
+          boxShadow: '0 1px 2px rgba(0,0,0,0.08)',
+          zIndex: 1,
+          flexShrink: 0,
+        }}
       >
         <GroupAppBar title="拼团" shadow={false} />
         <IndicatorTabs

@@ -10,6 +10,7 @@ import { HomeHeader } from './widget/home_header';
 import { AnnouncementBar, GroupNews } from './widget/notice_bar';
 import { RecommendCard } from './widget/recommend_card';
 import { TabItems } from './widget/tab_items';
+import { colorVar } from '../../themes/app_theme';
 
 const BACKGROUND = '#FAFAF9';
 
@@ -31,7 +32,7 @@ export const HomeScreen = observer(function HomeScreen({ controller }: { control
         onRefresh={async () => void controller.onrefresh()}
         completeDelay={300}
         renderText={(status) => (
-          <span style={{ color: '#999999', fontSize: sp(24) }}>{PULL_TEXTS[status]}</span>
+          <span style={{ color: colorVar('textMuted'), fontSize: sp(24) }}>{PULL_TEXTS[status]}</span>
         )}
       >
         <HomeBody controller={controller} home={home} recommend={recommend} />

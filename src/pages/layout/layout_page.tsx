@@ -6,6 +6,7 @@ import { LayoutController } from './layout_controller';
 import { BottomBar, type BarItem } from './widget/bottom_bar';
 import { confirmExit } from './widget/exit_dialog';
 import { PageScaffold } from '../../common/widget/page_scaffold';
+import { colorVar } from '../../themes/app_theme';
 
 export class Data {
   /** Five new items each time, in bar order. */
@@ -21,7 +22,7 @@ export class Data {
 }
 
 function TabLoading() {
-  return <div style={{ position: 'absolute', inset: 0, background: '#F4F4F4' }} />;
+  return <div style={{ position: 'absolute', inset: 0, background: colorVar('pageBackground') }} />;
 }
 
 /** The shell: the current tab's page above the bar; the back key asks before leaving the app. */

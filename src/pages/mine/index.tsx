@@ -6,6 +6,7 @@ import { nav } from '../../platform/router';
 import { font281, font289, font36 } from '../../resource/style';
 import { sp, width } from '../../utils/screen';
 import { shown, type MineController } from './mine_controller';
+import { colorVar } from '../../themes/app_theme';
 
 const ORDER_SHORTCUTS = [
   { label: '全部', icon: 'images/all.png' },
@@ -23,7 +24,7 @@ const MENU = [
 
 const card: CSSProperties = {
   margin: `0 ${width(24)}px ${width(24)}px`,
-  background: '#FFFFFF',
+  background: colorVar('surface'),
   borderRadius: width(16),
   padding: width(30),
   boxSizing: 'border-box',
@@ -49,7 +50,7 @@ function Avatar({ src }: { src?: string | null }) {
         borderRadius: '50%',
         objectFit: 'cover',
         border: '2px solid #FFFFFF',
-        background: '#FFFFFF',
+        background: colorVar('surface'),
       }}
     />
   );
@@ -94,7 +95,7 @@ const Header = observer(function Header({ controller }: { controller: MineContro
               borderRadius: width(20),
               fontSize: sp(20),
               lineHeight: `${width(32)}px`,
-              color: '#FFFFFF',
+              color: colorVar('onAccent'),
               background: `linear-gradient(to right, ${badge.from}, ${badge.to})`,
             }}
           >
@@ -106,7 +107,7 @@ const Header = observer(function Header({ controller }: { controller: MineContro
         <div style={{ ...font36(), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {shown(user.nickname)}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(24), color: '#FFFFFF' }}>
+        <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(24), color: colorVar('onAccent') }}>
           <span>邀请码：</span>
           <span data-testid="invitation-code">{shown(user.code)}</span>
           <button
@@ -118,8 +119,8 @@ const Header = observer(function Header({ controller }: { controller: MineContro
               height: width(36),
               border: 'none',
               borderRadius: width(18),
-              background: '#FFFFFF',
-              color: '#FE9B13',
+              background: colorVar('surface'),
+              color: colorVar('accent'),
               fontSize: sp(22),
             }}
           >
@@ -139,14 +140,16 @@ const Wallet = observer(function Wallet({ controller }: { controller: MineContro
       onClick={go(route)}
       style={{ flex: 1, textAlign: 'center', cursor: 'pointer', display: 'flex', flexDirection: 'column' }}
     >
-      <span style={{ fontSize: sp(40), fontWeight: 600, color: '#333333', minHeight: sp(48) }}>{value}</span>
+      <span style={{ fontSize: sp(40), fontWeight: 600, color: colorVar('text'), minHeight: sp(48) }}>
+        {value}
+      </span>
       <span style={{ ...font289(), marginTop: width(8) }}>{label}</span>
     </div>
   );
   return (
     <div style={{ ...card, display: 'flex', alignItems: 'center' }}>
       {half(shown(user.money), '淘点余额', '/balance')}
-      <div style={{ width: 1, height: width(60), background: '#EEEEEE' }} />
+      <div style={{ width: 1, height: width(60), background: colorVar('divider') }} />
       {half(shown(user.integral), '金币余额', '/goldCoin')}
     </div>
   );
@@ -171,7 +174,7 @@ function Orders() {
             }}
           >
             <img src={icon} alt="" style={{ width: width(56), height: width(56) }} />
-            <span style={{ fontSize: sp(24), color: '#333333' }}>{label}</span>
+            <span style={{ fontSize: sp(24), color: colorVar('text') }}>{label}</span>
           </div>
         ))}
       </div>
@@ -191,12 +194,12 @@ function Menu() {
             display: 'flex',
             alignItems: 'center',
             height: width(100),
-            borderTop: i === 0 ? 'none' : '1px solid #F4F4F4',
+            borderTop: i === 0 ? 'none' : `1px solid ${colorVar('pageBackground')}`,
             cursor: 'pointer',
           }}
         >
           <img src={icon} alt="" style={{ width: width(40), height: width(40), marginRight: width(20) }} />
-          <span style={{ flex: 1, fontSize: sp(28), color: '#333333' }}>{label}</span>
+          <span style={{ flex: 1, fontSize: sp(28), color: colorVar('text') }}>{label}</span>
           <img src="images/rp.png" alt="" style={{ width: width(24), height: width(24) }} />
         </div>
       ))}
@@ -207,7 +210,7 @@ function Menu() {
 /** Tab 4 of the shell: who is signed in, the wallet, the orders and the user's own pages. */
 export default function MineScreen({ controller }: { controller: MineController }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#F4F4F4' }}>
+    <div style={{ position: 'absolute', inset: 0, background: colorVar('pageBackground') }}>
       <header
         style={{
           position: 'absolute',
@@ -235,7 +238,7 @@ export default function MineScreen({ controller }: { controller: MineController 
         <PullToRefresh onRefresh={async () => controller.onrefresh()}>
           <div
             style={{
-              background: '#FE9B13',
+              background: colorVar('accent'),
               padding: `${48 + width(20)}px ${width(40)}px ${width(110)}px`,
             }}
           >

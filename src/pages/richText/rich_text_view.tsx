@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { find } from '../../platform/router';
 import { AppBar } from '../../common/widget/app_bar';
 import { HtmlView } from '../../common/html/html_view';
+import { colorVar } from '../../themes/app_theme';
 import { width } from '../../utils/screen';
 import { RichTextController } from './rich_text_controller';
 import { PageScaffold } from '../../common/widget/page_scaffold';
 
 const tagStyles: Record<string, CSSProperties> = {
   img: { margin: 0, padding: 0 },
-  p: { margin: 0, padding: 0, color: '#333333' },
+  p: { margin: 0, padding: 0, color: colorVar('htmlParagraph') },
 };
 
 const Title = observer(function Title() {
@@ -22,7 +23,7 @@ const Body = observer(function Body() {
   return (
     <HtmlView
       html={content}
-      bodyStyle={{ margin: 0, padding: `${width(50)}px ${width(30)}px` }}
+      bodyStyle={{ margin: 0, padding: `${width(50)}px ${width(30)}px`, color: colorVar('htmlText') }}
       tagStyles={tagStyles}
     />
   );
@@ -31,7 +32,7 @@ const Body = observer(function Body() {
 /** An agreement, rules text or announcement from the server. */
 export default function RichTextView() {
   return (
-    <PageScaffold>
+    <PageScaffold background={colorVar('htmlBackground')}>
       <AppBar title={<Title />} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Body />

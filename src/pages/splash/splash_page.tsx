@@ -5,6 +5,7 @@ import { find, usePopGuard } from '../../platform/router';
 import { initScreen, width } from '../../utils/screen';
 import { SplashController } from './splash_controller';
 import { SplashGuide } from './widget/splash_guide';
+import { colorVar } from '../../themes/app_theme';
 
 const blockBack = async (): Promise<boolean> => false;
 
@@ -22,7 +23,7 @@ const SplashPage = observer(function SplashPage() {
   if (controller.showGuide.value) return <SplashGuide controller={controller} />;
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#FFFFFF' }}>
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: colorVar('surface') }}>
       <img
         src="images/splash/splash.png"
         alt=""
@@ -41,7 +42,7 @@ const SplashPage = observer(function SplashPage() {
           borderRadius: 40,
           border: 'none',
           background: 'rgba(0, 0, 0, 0.392)',
-          color: '#FFFFFF',
+          color: colorVar('onAccent'),
           fontSize: Math.max(12, width(26)),
           lineHeight: 1.4,
           cursor: 'pointer',

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { find } from '../../platform/router';
 import { sp, width } from '../../utils/screen';
 import { RESULT_NONE, RESULT_WIN, WelfareController } from './welfare_controller';
+import { colorVar } from '../../themes/app_theme';
 
 /** How long the draw stays on screen before the game reloads. */
 export const DRAW_DIALOG_MS = 5000;
@@ -48,7 +49,7 @@ export const Log = observer(function Log() {
         style={{
           minHeight: sp(40),
           marginTop: width(20),
-          color: '#FFFFFF',
+          color: colorVar('onAccent'),
           fontSize: sp(36),
           fontFamily: 'PingFangSC-Medium Medium',
         }}

@@ -11,6 +11,7 @@ import { RulesPanel } from './widget/rules_panel';
 import { buildRotationTransition } from './widget/wheel';
 import type { WelfareController } from './welfare_controller';
 import { countdownPill } from './welfare_texts';
+import { colorVar } from '../../themes/app_theme';
 
 const PULL_TEXTS: Record<PullStatus, string> = {
   pulling: '下拉刷新',
@@ -46,7 +47,7 @@ export const WelfareScreen = observer(function WelfareScreen({
           onRefresh={async () => controller.onrefresh()}
           completeDelay={300}
           renderText={(status) => (
-            <span style={{ color: '#FFFFFF', fontSize: sp(24) }}>{PULL_TEXTS[status]}</span>
+            <span style={{ color: colorVar('onAccent'), fontSize: sp(24) }}>{PULL_TEXTS[status]}</span>
           )}
         >
           <Title controller={controller} />
@@ -73,7 +74,7 @@ function Title({ controller }: { controller: WelfareController }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#FFFFFF',
+          color: colorVar('onAccent'),
           fontSize: sp(30),
           fontWeight: 600,
           letterSpacing: 1,
@@ -111,7 +112,7 @@ const GameBody = observer(function GameBody({ controller }: { controller: Welfar
                 padding: `${width(8)}px ${width(28)}px`,
                 borderRadius: width(30),
                 background: '#E8331A',
-                color: '#FFFFFF',
+                color: colorVar('onAccent'),
                 fontSize: sp(28),
                 fontVariantNumeric: 'tabular-nums',
               }}
@@ -142,7 +143,7 @@ function Header({ data }: { data: ZodiacModelData }) {
           padding: `${width(6)}px ${width(20)}px ${width(6)}px ${width(8)}px`,
           borderRadius: width(30),
           background: '#FF5E3A',
-          color: '#FFFFFF',
+          color: colorVar('onAccent'),
           fontSize: sp(26),
         }}
       >
@@ -158,8 +159,8 @@ function Header({ data }: { data: ZodiacModelData }) {
           padding: `0 ${width(24)}px`,
           borderRadius: width(26),
           border: 'none',
-          background: '#FE9B13',
-          color: '#FFFFFF',
+          background: colorVar('accent'),
+          color: colorVar('onAccent'),
           fontSize: sp(26),
         }}
       >

@@ -14,6 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { width, sp } from '../../../utils/screen';
 import type { TextEditingController } from './text_editing_controller';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import { colorVar } from '../../../themes/app_theme';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
 
@@ -174,7 +175,7 @@ export const InputWidget = observer(
               padding: 0,
               margin: 0,
               textAlign: 'left',
-              caretColor: '#FE9B13',
+              caretColor: colorVar('accent'),
               ...props.style,
             }}
           />

@@ -8,12 +8,20 @@ import { NetImage } from '../widget/net_image';
 import { ActionBar, ActionBarButton } from '../widget/product_detail_parts';
 import { ConfirmController } from './confirm_controller';
 import { PayPasswordDialog } from './pay_password_dialog';
+import { colorVar } from '../../../themes/app_theme';
 
 /** Order confirmation ("/confirm"). */
 export function ConfirmView() {
   const controller = useFind(ConfirmController);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorVar('pageBackground'),
+      }}
+    >
       <GroupAppBar title="订单确认" leading="images/back.png" onLeading={() => nav.back()} />
       <Body controller={controller} />
     </div>
@@ -43,7 +51,7 @@ const Body = observer(function Body({ controller }: { controller: ConfirmControl
                 {`${address.contactName ?? ''} `}
                 {address.contactPhone}
               </div>
-              <div style={{ fontSize: sp(26), color: '#666666', wordBreak: 'break-all' }}>
+              <div style={{ fontSize: sp(26), color: colorVar('textSecondary'), wordBreak: 'break-all' }}>
                 地址：{address.province ?? ''}
                 {address.city ?? ''}
                 {address.district ?? ''}
@@ -66,7 +74,9 @@ const Body = observer(function Body({ controller }: { controller: ConfirmControl
               {product?.productName ?? controller.productName.value}
             </div>
             <div style={font229()}>历史成团：{text(product?.sale)}</div>
-            <div style={{ fontSize: sp(24), color: '#FF7010' }}>未拼中奖励¥{text(product?.rebatePrice)}</div>
+            <div style={{ fontSize: sp(24), color: colorVar('note') }}>
+              未拼中奖励¥{text(product?.rebatePrice)}
+            </div>
             <div style={{ textAlign: 'right' }}>
               <div style={font32E()}>¥{text(product?.price)}</div>
               <div style={font229l()}>¥{text(product?.marketPrice)}</div>
@@ -90,9 +100,9 @@ const Body = observer(function Body({ controller }: { controller: ConfirmControl
             style={{
               ...font24FE(),
               marginTop: width(24),
-              border: '1px solid #FE9B13',
+              border: `1px solid ${colorVar('accent')}`,
               borderRadius: width(30),
-              background: '#FFFFFF',
+              background: colorVar('surface'),
               padding: `${width(10)}px ${width(36)}px`,
             }}
           >
@@ -104,7 +114,9 @@ const Body = observer(function Body({ controller }: { controller: ConfirmControl
       <ActionBar>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: width(8), minWidth: 0 }}>
           <span style={{ ...font32E(), fontSize: sp(40), fontWeight: 600 }}>¥{text(product?.price)}</span>
-          <span style={{ fontSize: sp(22), color: '#EB2240' }}>(未拼中反¥{text(product?.rebatePrice)})</span>
+          <span style={{ fontSize: sp(22), color: colorVar('price') }}>
+            (未拼中反¥{text(product?.rebatePrice)})
+          </span>
         </div>
         <ActionBarButton
           text="立即支付"
@@ -118,7 +130,7 @@ const Body = observer(function Body({ controller }: { controller: ConfirmControl
 });
 
 const card: CSSProperties = {
-  background: '#FFFFFF',
+  background: colorVar('surface'),
   padding: width(24),
   margin: `${width(20)}px ${width(20)}px 0`,
   borderRadius: width(12),

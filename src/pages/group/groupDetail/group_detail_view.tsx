@@ -18,6 +18,7 @@ import {
 import { RulesCard } from '../widget/rules_row';
 import { GroupDetailController } from './group_detail_controller';
 import { JoinDialog } from './join_dialog';
+import { colorVar } from '../../../themes/app_theme';
 
 /** The group product page ("/groupDetail"). */
 export function GroupDetailScreen() {
@@ -61,7 +62,7 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
             <span
               style={{
                 background: '#FFF1DD',
-                color: '#FE9B13',
+                color: colorVar('accent'),
                 fontSize: sp(22),
                 borderRadius: width(20),
                 padding: `${width(4)}px ${width(14)}px`,
@@ -93,7 +94,7 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
                 marginBottom: width(10),
               }}
             >
-              <span style={{ fontSize: sp(28), color: '#333333', fontWeight: 500 }}>
+              <span style={{ fontSize: sp(28), color: colorVar('text'), fontWeight: 500 }}>
                 {groups.length}人正在拼团
               </span>
               <span style={{ ...font229(), display: 'flex', alignItems: 'center', gap: width(6) }}>
@@ -120,8 +121,8 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
                 />
                 <span style={{ ...font281(), flex: 1, minWidth: 0, ...oneLine }}>{g.nickname}</span>
                 <div style={{ textAlign: 'right', flexShrink: 0 }}>
-                  <div style={{ fontSize: sp(24), color: '#333333' }}>
-                    还差<span style={{ color: '#EB2240' }}>{g.number}</span>人拼成
+                  <div style={{ fontSize: sp(24), color: colorVar('text') }}>
+                    还差<span style={{ color: colorVar('price') }}>{g.number}</span>人拼成
                   </div>
                   <div style={{ ...font229(), fontSize: sp(20) }}>截止时间:{endTimeText(g.endAt)}</div>
                 </div>
@@ -133,7 +134,7 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
                     fontSize: sp(24),
                     flexShrink: 0,
                     border: 'none',
-                    background: '#FE9B13',
+                    background: colorVar('accent'),
                     borderRadius: width(30),
                     padding: `${width(12)}px ${width(18)}px`,
                   }}
@@ -157,7 +158,7 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
   );
 }
 
-const card: CSSProperties = { background: '#FFFFFF', padding: width(24), marginTop: width(20) };
+const card: CSSProperties = { background: colorVar('surface'), padding: width(24), marginTop: width(20) };
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 export default GroupDetailScreen;

@@ -4,6 +4,7 @@ import { font283, font28W } from '../../../resource/style';
 import { height, sp, width } from '../../../utils/screen';
 import { endTimeText, joinMarks } from '../group_texts';
 import type { GroupDetailController } from './group_detail_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 /** The join dialog; it reads the controller once, when it is built. */
 export function JoinDialog({ controller }: { controller: GroupDetailController }) {
@@ -29,7 +30,7 @@ export function JoinDialog({ controller }: { controller: GroupDetailController }
       style={{
         width: width(610),
         minHeight: height(360),
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         borderRadius: width(16),
         padding: `${width(36)}px ${width(30)}px`,
         display: 'flex',
@@ -40,11 +41,11 @@ export function JoinDialog({ controller }: { controller: GroupDetailController }
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ fontSize: sp(32), fontWeight: 500, color: '#111111', textAlign: 'center' }}>
+      <div style={{ fontSize: sp(32), fontWeight: 500, color: colorVar('textStrong'), textAlign: 'center' }}>
         参加{snapshot.nickname}的拼团
       </div>
       <div style={{ ...font283(), textAlign: 'center' }}>
-        仅剩<span style={{ color: '#EB2240' }}>{snapshot.number ?? '--'}</span>个名额，
+        仅剩<span style={{ color: colorVar('price') }}>{snapshot.number ?? '--'}</span>个名额，
         {endTimeText(snapshot.endAt)}后结束
       </div>
       <div
@@ -80,7 +81,7 @@ export function JoinDialog({ controller }: { controller: GroupDetailController }
           height: width(80),
           border: 'none',
           borderRadius: width(40),
-          background: '#FE9B13',
+          background: colorVar('accent'),
         }}
       >
         参与拼团

@@ -11,11 +11,12 @@ import { APP_BAR_HEIGHT, GroupAppBar } from '../widget/group_app_bar';
 import { NetImage } from '../widget/net_image';
 import { RulesCard } from '../widget/rules_row';
 import { OrderDetail2Controller } from './order_detail2_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 export const RULES_TEXT =
   '说明：每个拼团需要在24小时内成团，满5人后则拼团成功，随后产生一名幸运用户拼中商品，其余4人则未拼中，未拼中用户将退还本金并发放支付金额12%的红包作为补偿，拼中用户可以选择直接发货或者双倍兑换平台金币，金币可以在金币商城兑换商品或者在游戏区参与生肖转盘抽大奖！';
 
-const HEADER_GRADIENT = 'linear-gradient(180deg, #FE8012, #FE9B13, #FEB42B)';
+const HEADER_GRADIENT = `linear-gradient(180deg, #FE8012, ${colorVar('accent')}, #FEB42B)`;
 
 /** The group status page ("/orderDetail2", "拼团详情"). */
 export function OrderDetail2View() {
@@ -27,7 +28,7 @@ export function OrderDetail2View() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F4F4F4',
+        background: colorVar('pageBackground'),
       }}
     >
       <Body controller={controller} />
@@ -41,7 +42,7 @@ const Body = observer(function Body({ controller }: { controller: OrderDetail2Co
     <GroupAppBar
       overlay
       title="拼团详情"
-      titleStyle={{ color: '#FFFFFF', fontFamily: '"PingFangSC-Medium Medium", sans-serif' }}
+      titleStyle={{ color: colorVar('onAccent'), fontFamily: '"PingFangSC-Medium Medium", sans-serif' }}
       leading="images/backW.png"
       onLeading={() => controller.backToShell()}
       background={model.data == null ? HEADER_GRADIENT : 'transparent'}
@@ -93,7 +94,7 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
             alignItems: 'baseline',
             flexWrap: 'wrap',
             gap: width(16),
-            color: '#FFFFFF',
+            color: colorVar('onAccent'),
           }}
         >
           <span data-testid="group-headline" style={{ fontSize: sp(44), fontWeight: 'bold' }}>
@@ -113,17 +114,17 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
                 style={{ width: width(160), height: width(160), borderRadius: width(8) }}
               />
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: sp(28), color: '#333333', lineHeight: 1.4 }}>
+                <div style={{ fontSize: sp(28), color: colorVar('text'), lineHeight: 1.4 }}>
                   {product?.productName}
                 </div>
-                <div style={{ fontSize: sp(24), color: '#FF7010', marginTop: width(10) }}>
+                <div style={{ fontSize: sp(24), color: colorVar('note'), marginTop: width(10) }}>
                   未拼中奖励¥{product?.rebatePrice}
                 </div>
               </div>
             </div>
             <div style={{ textAlign: 'right' }}>
               <div style={font32E()}>¥{product?.productPrice}</div>
-              <div style={{ ...font229l(), color: '#999999' }}>¥{product?.marketPrice}</div>
+              <div style={{ ...font229l(), color: colorVar('textMuted') }}>¥{product?.marketPrice}</div>
             </div>
           </div>
           <div style={{ height: 1, background: '#E6E6E6' }} />
@@ -140,7 +141,14 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
           </div>
 
           <div style={{ ...card, marginTop: width(20), borderRadius: width(12) }}>
-            <div style={{ fontSize: sp(30), color: '#333333', fontWeight: 'bold', marginBottom: width(10) }}>
+            <div
+              style={{
+                fontSize: sp(30),
+                color: colorVar('text'),
+                fontWeight: 'bold',
+                marginBottom: width(10),
+              }}
+            >
               拼团成员
             </div>
             {(data.users ?? []).map((u, i) => (
@@ -180,11 +188,18 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
                     </span>
                   )}
                 </div>
-                <span style={{ fontSize: sp(28), color: '#333333', minWidth: 0, ...oneLine }}>
+                <span style={{ fontSize: sp(28), color: colorVar('text'), minWidth: 0, ...oneLine }}>
                   {u.nickname}
                 </span>
-                {u.isPin === 1 && <span style={{ ...badge, background: '#FE9B13' }}>拼中</span>}
-                <span style={{ marginLeft: 'auto', fontSize: sp(22), color: '#999999', flexShrink: 0 }}>
+                {u.isPin === 1 && <span style={{ ...badge, background: colorVar('accent') }}>拼中</span>}
+                <span
+                  style={{
+                    marginLeft: 'auto',
+                    fontSize: sp(22),
+                    color: colorVar('textMuted'),
+                    flexShrink: 0,
+                  }}
+                >
                   {u.createdAt}
                 </span>
               </div>
@@ -201,7 +216,7 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
                   marginTop: width(30),
                   border: 'none',
                   borderRadius: width(44),
-                  background: '#FE9B13',
+                  background: colorVar('accent'),
                 }}
               >
                 邀请好友一起拼团
@@ -221,7 +236,7 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
                 ],
               ]}
             />
-            <div style={{ background: '#FFFFFF', padding: `0 ${width(24)}px ${width(24)}px` }}>
+            <div style={{ background: colorVar('surface'), padding: `0 ${width(24)}px ${width(24)}px` }}>
               <div
                 style={{
                   background: '#FAFAFA',
@@ -241,7 +256,7 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
         <div
           style={{
             flexShrink: 0,
-            background: '#FFFFFF',
+            background: colorVar('surface'),
             display: 'flex',
             justifyContent: 'flex-end',
             padding: `${width(16)}px ${width(24)}px`,
@@ -254,7 +269,7 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
               ...font28W(),
               border: 'none',
               borderRadius: width(36),
-              background: '#FE9B13',
+              background: colorVar('accent'),
               padding: `${width(16)}px ${width(44)}px`,
             }}
           >
@@ -266,10 +281,10 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
   );
 }
 
-const card: CSSProperties = { background: '#FFFFFF', padding: width(24) };
+const card: CSSProperties = { background: colorVar('surface'), padding: width(24) };
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 const badge: CSSProperties = {
-  color: '#FFFFFF',
+  color: colorVar('onAccent'),
   fontSize: sp(18),
   borderRadius: width(16),
   padding: `0 ${width(8)}px`,

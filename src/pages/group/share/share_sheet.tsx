@@ -1,6 +1,7 @@
 import { nav } from '../../../platform/router';
 import { font283, font289 } from '../../../resource/style';
 import { height, width } from '../../../utils/screen';
+import { colorVar } from '../../../themes/app_theme';
 
 /** The share sheet: a share choice leaves it open; "取消", the mask or the back key close it. */
 export function ShareSheet({ onChat, onMoments }: { onChat: () => void; onMoments: () => void }) {
@@ -26,7 +27,7 @@ export function ShareSheet({ onChat, onMoments }: { onChat: () => void; onMoment
     <div
       data-testid="share-sheet"
       style={{
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         borderRadius: `${width(24)}px ${width(24)}px 0 0`,
         minHeight: height(443),
         display: 'flex',
@@ -50,7 +51,7 @@ export function ShareSheet({ onChat, onMoments }: { onChat: () => void; onMoment
         style={{
           ...font289(),
           border: 'none',
-          borderTop: '1px solid #EEEEEE',
+          borderTop: `1px solid ${colorVar('divider')}`,
           background: 'transparent',
           height: width(100),
         }}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { appBarTitleStyle } from '../../../resource/style';
+import { colorVar } from '../../../themes/app_theme';
 import { width } from '../../../utils/screen';
 
 export const APP_BAR_HEIGHT = 44;
@@ -12,7 +13,7 @@ export function GroupAppBar({
   onLeading,
   trailing,
   onTrailing,
-  background = '#FFFFFF',
+  background,
   shadow = true,
   overlay = false,
 }: {
@@ -27,10 +28,12 @@ export function GroupAppBar({
   /** Lies over the top of the content instead of above it. */
   overlay?: boolean;
 }) {
+  // A bar of the theme's own colour turns its dark icons light on a dark bar.
+  const filter = background === undefined ? colorVar('appBarIconFilter') : undefined;
   const icon = (src: string | undefined, onTap: (() => void) | undefined, label: string): ReactNode =>
     src ? (
       <button type="button" aria-label={label} onClick={onTap} style={iconButton}>
-        <img src={src} alt="" style={{ width: 22, height: 22, objectFit: 'contain' }} />
+        <img src={src} alt="" style={{ width: 22, height: 22, objectFit: 'contain', filter }} />
       </button>
     ) : (
       <span style={{ width: 44 }} />
@@ -48,7 +51,7 @@ export function GroupAppBar({
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: `0 ${width(8)}px`,
-        background,
+        background: background ?? colorVar('appBar'),
         boxShadow: shadow ? '0 1px 2px rgba(0,0,0,0.08)' : undefined,
         flexShrink: 0,
       }}

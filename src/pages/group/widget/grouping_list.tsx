@@ -12,6 +12,7 @@ import { sp, width } from '../../../utils/screen';
 import type { GroupController } from '../group_controller';
 import { readRows } from './read_rows';
 import { NetImage } from './net_image';
+import { colorVar } from '../../../themes/app_theme';
 
 /** The products of the selected category, two cards a row. */
 export class GroupingListState extends PageListState<ShoppingModel> {
@@ -51,7 +52,7 @@ function ListItem({ item }: { item: ShoppingModel }) {
       onClick={() => void nav.push('/groupDetail', { id: item.id })}
       style={{
         height: '100%',
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         borderRadius: width(12),
         overflow: 'hidden',
         display: 'flex',
@@ -94,7 +95,7 @@ function ListItem({ item }: { item: ShoppingModel }) {
           <span
             style={{
               ...font24F(),
-              background: '#FE9B13',
+              background: colorVar('accent'),
               borderRadius: width(22),
               padding: `${width(6)}px ${width(12)}px`,
               flexShrink: 0,
@@ -137,7 +138,11 @@ const CategoryStrip = observer(function CategoryStrip({
           role="tab"
           aria-selected={c.id === selected}
           onClick={() => state.choose(c.id ?? 0)}
-          style={{ fontWeight: 'bold', fontSize: sp(28), color: c.id === selected ? '#FF7700' : '#999999' }}
+          style={{
+            fontWeight: 'bold',
+            fontSize: sp(28),
+            color: c.id === selected ? '#FF7700' : colorVar('textMuted'),
+          }}
         >
           {c.categoryName}
         </span>

@@ -12,6 +12,7 @@ import { width } from '../../../utils/screen';
 import { avatarSlots, myGroupStatusText } from '../group_texts';
 import { NetImage } from './net_image';
 import { readRows } from './read_rows';
+import { colorVar } from '../../../themes/app_theme';
 
 /** The groups the signed-in user takes part in. */
 export class MyGroupListState extends PageListState2<PinOrderModel> {
@@ -48,7 +49,7 @@ function ListItem({ item }: { item: PinOrderModel }) {
       style={{
         margin: `${width(10)}px ${width(24)}px`,
         padding: width(20),
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         borderRadius: width(12),
         display: 'flex',
         gap: width(20),
@@ -91,7 +92,7 @@ function ListItem({ item }: { item: PinOrderModel }) {
                     height: AVATAR,
                     borderRadius: '50%',
                     objectFit: 'cover',
-                    background: '#EEEEEE',
+                    background: colorVar('divider'),
                     border: '1px solid #FFFFFF',
                   }}
                 />

@@ -8,6 +8,7 @@ import { font281, font28W } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 import { GroupAppBar } from './group_app_bar';
 import { NetImage } from './net_image';
+import { colorVar } from '../../../themes/app_theme';
 
 const HTML_TAGS: Record<string, CSSProperties> = {
   body: { margin: 0, padding: 0 },
@@ -24,7 +25,7 @@ export function ProductDetailFrame({ onShare, children }: { onShare?: () => void
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F4F4F4',
+        background: colorVar('pageBackground'),
       }}
     >
       <GroupAppBar
@@ -66,7 +67,7 @@ export function ProductCarousel({ urls }: { urls: readonly string[] }) {
 /** The white card under the pictures: the product's name, then the page's price lines. */
 export function ProductNameCard({ name, children }: { name: ReactNode; children: ReactNode }) {
   return (
-    <div style={{ background: '#FFFFFF', padding: width(24) }}>
+    <div style={{ background: colorVar('surface'), padding: width(24) }}>
       <div style={{ ...font281(), fontSize: sp(32), lineHeight: 1.4 }}>{name}</div>
       {children}
     </div>
@@ -87,10 +88,10 @@ export function ProductContent({ html }: { html: string }) {
         }}
       >
         <span style={rule} />
-        <span style={{ fontSize: sp(28), color: '#333333' }}>商品详情</span>
+        <span style={{ fontSize: sp(28), color: colorVar('text') }}>商品详情</span>
         <span style={rule} />
       </div>
-      <div style={{ background: '#FFFFFF' }}>
+      <div style={{ background: colorVar('surface') }}>
         <HtmlView html={html} bodyStyle={{ margin: 0, padding: 0 }} tagStyles={HTML_TAGS} />
       </div>
     </>
@@ -104,7 +105,7 @@ export function ActionBar({ children }: { children: ReactNode }) {
       style={{
         height: width(108),
         flexShrink: 0,
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -142,7 +143,7 @@ export function ActionBarButton({ text, onPress, dimmed, busy, disabled }: Actio
         height: '100%',
         flexShrink: 0,
         border: 'none',
-        background: '#FE9B13',
+        background: colorVar('accent'),
         opacity: dimmed === undefined ? undefined : dimmed ? 0.7 : 1,
       }}
     >

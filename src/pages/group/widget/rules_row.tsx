@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { font246 } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
+import { colorVar } from '../../../themes/app_theme';
 
 /** "玩法规则": a heading and one row of steps separated by arrows. */
 export function RulesCard({
   steps,
-  headingColor = '#111111',
+  headingColor = colorVar('textStrong'),
 }: {
   steps: ReactNode[][];
   headingColor?: string;
 }) {
   return (
-    <div style={{ background: '#FFFFFF', padding: width(24), marginTop: width(20) }}>
+    <div style={{ background: colorVar('surface'), padding: width(24), marginTop: width(20) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: width(10), marginBottom: width(24) }}>
         <img src="images/alls.png" alt="" style={{ width: width(32), height: width(32) }} />
         <span style={{ fontSize: sp(30), fontWeight: 500, color: headingColor }}>玩法规则</span>

@@ -1,11 +1,12 @@
 import { ClearAppBar } from '../widget/clear_app_bar';
+import { colorVar } from '../../../themes/app_theme';
 
 const PICTURES = ['images/g1.png', 'images/g2.png', 'images/g3.png'] as const;
 
 /** The guide ("/guide"): three full-width pictures, one below the other. */
 export function GuideView() {
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ position: 'relative', height: '100%', background: colorVar('surface') }}>
       <ClearAppBar />
       <div style={{ height: '100%', overflowY: 'auto' }}>
         {PICTURES.map((src) => (

@@ -7,6 +7,7 @@ import { listEntries, NO_MORE_TEXT } from './ladder_texts';
 import { MountainController } from './mountain_controller';
 import { LadderRow } from './widget/ladder_row';
 import { Podium } from './widget/podium';
+import { colorVar } from '../../../themes/app_theme';
 
 /** The ranking ladder ("/mountain"). */
 export function MountainView() {
@@ -61,7 +62,7 @@ const MountainBody = observer(function MountainBody({ controller }: { controller
             right: 0,
             border: 'none',
             background: '#4E0070',
-            color: '#FFFFFF',
+            color: colorVar('onAccent'),
             fontWeight: 700,
             fontSize: sp(24),
             padding: `${width(10)}px ${width(20)}px`,
@@ -82,11 +83,18 @@ const MountainBody = observer(function MountainBody({ controller }: { controller
         </>
       )}
       {rows === undefined ? (
-        <div style={{ color: '#FFFFFF', fontSize: sp(26), textAlign: 'center', padding: `${width(30)}px 0` }}>
+        <div
+          style={{
+            color: colorVar('onAccent'),
+            fontSize: sp(26),
+            textAlign: 'center',
+            padding: `${width(30)}px 0`,
+          }}
+        >
           {NO_MORE_TEXT}
         </div>
       ) : (
-        <div style={{ ...box, background: '#FFFFFF', borderRadius: width(20), overflow: 'hidden' }}>
+        <div style={{ ...box, background: colorVar('surface'), borderRadius: width(20), overflow: 'hidden' }}>
           {rows.map((entry, i) => (
             <LadderRow key={`${entry.id ?? ''}-${i}`} entry={entry} testId="ladder-row" />
           ))}

@@ -1,5 +1,6 @@
 import type { Category } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
+import { colorVar } from '../../../themes/app_theme';
 
 /** The category chips; the selected one is black, larger and underlined in red. */
 export function CategoryChips({
@@ -36,7 +37,7 @@ export function CategoryChips({
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              color: on ? '#000000' : '#999999',
+              color: on ? '#000000' : colorVar('textMuted'),
               fontSize: sp(on ? 36 : 32),
               fontWeight: on ? 600 : 400,
               whiteSpace: 'nowrap',
@@ -49,7 +50,7 @@ export function CategoryChips({
                 width: width(36),
                 height: width(6),
                 borderRadius: width(3),
-                background: on ? '#EB2240' : 'transparent',
+                background: on ? colorVar('price') : 'transparent',
               }}
             />
           </div>

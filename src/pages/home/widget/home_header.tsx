@@ -4,6 +4,7 @@ import type { Banners } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
 import { NetImage } from '../../group/widget/net_image';
 import { subsidyText } from '../home_texts';
+import { colorVar } from '../../../themes/app_theme';
 
 /** The header: title picture, subsidy label and the banner carousel on the header picture. */
 export function HomeHeader({
@@ -41,7 +42,7 @@ export function HomeHeader({
         {subsidy !== undefined && (
           <span
             style={{
-              background: '#FFFFFF',
+              background: colorVar('surface'),
               color: '#EC840E',
               fontSize: sp(24),
               borderRadius: width(8),

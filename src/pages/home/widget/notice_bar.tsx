@@ -1,6 +1,7 @@
 import type { Announcement } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
 import { oneLine, Ticker } from '../../../common/widget/ticker';
+import { colorVar } from '../../../themes/app_theme';
 
 /** The announcement band: "公告：" and one title at a time; a tap opens that announcement. */
 export function AnnouncementBar({
@@ -66,7 +67,9 @@ export function GroupNews({ lines }: { lines: readonly string[] }) {
           height={width(40)}
           label="group news"
           render={(line) => (
-            <div style={{ ...oneLine, color: '#FFFFFF', fontSize: sp(24), width: '100%' }}>{line}</div>
+            <div style={{ ...oneLine, color: colorVar('onAccent'), fontSize: sp(24), width: '100%' }}>
+              {line}
+            </div>
           )}
         />
       </div>

@@ -3,6 +3,7 @@ import { font20F, font229l, font24F, font260, font32E } from '../../../resource/
 import { width } from '../../../utils/screen';
 import { NetImage } from '../../group/widget/net_image';
 import { priceText, rebateText } from '../home_texts';
+import { colorVar } from '../../../themes/app_theme';
 
 /** One recommended group product; a tap anywhere opens its group product page. */
 export function RecommendCard({ shop, onOpen }: { shop: Shop; onOpen: (shop: Shop) => void }) {
@@ -17,7 +18,7 @@ export function RecommendCard({ shop, onOpen }: { shop: Shop; onOpen: (shop: Sho
         gap: width(20),
         margin: `${width(20)}px ${width(24)}px 0`,
         padding: width(20),
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         borderRadius: width(16),
       }}
     >
@@ -52,7 +53,7 @@ export function RecommendCard({ shop, onOpen }: { shop: Shop; onOpen: (shop: Sho
             style={{
               ...font20F(),
               display: 'inline-block',
-              border: '1px solid #FF7010',
+              border: `1px solid ${colorVar('note')}`,
               borderRadius: width(6),
               padding: `${width(2)}px ${width(8)}px`,
             }}
@@ -68,7 +69,7 @@ export function RecommendCard({ shop, onOpen }: { shop: Shop; onOpen: (shop: Sho
               ...font24F(),
               flexShrink: 0,
               alignSelf: 'center',
-              background: '#FE9B13',
+              background: colorVar('accent'),
               borderRadius: width(28),
               padding: `${width(10)}px ${width(20)}px`,
             }}

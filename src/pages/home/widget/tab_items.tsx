@@ -1,6 +1,7 @@
 import type { Tabs } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
 import { NetImage } from '../../group/widget/net_image';
+import { colorVar } from '../../../themes/app_theme';
 
 /** All shortcut tiles in one row, each an equal share of the width. */
 export function TabItems({ tiles, onTap }: { tiles: readonly Tabs[]; onTap: (tile: Tabs) => void }) {
@@ -29,7 +30,7 @@ function TabItem({ tile, onTap }: { tile: Tabs; onTap: (tile: Tabs) => void }) {
       />
       <span
         style={{
-          color: '#333333',
+          color: colorVar('text'),
           fontSize: sp(24),
           marginTop: width(10),
           maxWidth: '100%',

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { BarState } from './bar_state';
+import { colorVar } from '../../../themes/app_theme';
 
 export interface BarItem {
   /** The raised centre item has no title. */
@@ -9,7 +10,7 @@ export interface BarItem {
 }
 
 export const BAR_SELECTED = '#F58B12';
-export const BAR_UNSELECTED = '#999999';
+export const BAR_UNSELECTED = colorVar('textMuted');
 export const BAR_HEIGHT = 52;
 const CENTRE_SIZE = 56;
 const CENTRE_INDEX = 2;
@@ -40,7 +41,7 @@ export const BottomBar = observer(function BottomBar({ items, barKey, onTap }: B
         height: BAR_HEIGHT,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         boxSizing: 'content-box',
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.08)',
       }}
     >

@@ -2,8 +2,9 @@ import type { CSSProperties } from 'react';
 import { nav } from '../../../platform/router';
 import { sp, width } from '../../../utils/screen';
 import type { LoginController } from '../login_controller';
+import { colorVar } from '../../../themes/app_theme';
 
-const link: CSSProperties = { color: '#333333', cursor: 'pointer' };
+const link: CSSProperties = { color: colorVar('text'), cursor: 'pointer' };
 
 /** The privacy consent over the login page; only its two buttons end it. */
 export function Log2({ controller }: { controller: LoginController }) {
@@ -12,7 +13,7 @@ export function Log2({ controller }: { controller: LoginController }) {
     height: width(80),
     border: 'none',
     borderRadius: width(8),
-    color: '#FFFFFF',
+    color: colorVar('onAccent'),
     fontSize: sp(30),
   };
   return (
@@ -21,7 +22,7 @@ export function Log2({ controller }: { controller: LoginController }) {
       aria-label="隐私声明"
       style={{
         width: width(600),
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         borderRadius: width(16),
         padding: `${width(40)}px ${width(36)}px ${width(36)}px`,
         boxSizing: 'border-box',
@@ -30,8 +31,10 @@ export function Log2({ controller }: { controller: LoginController }) {
         gap: width(24),
       }}
     >
-      <div style={{ textAlign: 'center', fontSize: sp(34), fontWeight: 500, color: '#111111' }}>隐私声明</div>
-      <div style={{ fontSize: sp(28), lineHeight: 1.6, color: '#999999' }}>
+      <div style={{ textAlign: 'center', fontSize: sp(34), fontWeight: 500, color: colorVar('textStrong') }}>
+        隐私声明
+      </div>
+      <div style={{ fontSize: sp(28), lineHeight: 1.6, color: colorVar('textMuted') }}>
         <span>您需要同意</span>
         <span role="link" style={link} onClick={() => void nav.push('/agreement', { title: '隐私协议' })}>
           《隐私政策》

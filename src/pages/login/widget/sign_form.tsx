@@ -9,6 +9,7 @@ import { MyNumberTextInputFormatter } from '../../../components/MyNumberTextInpu
 import { nav } from '../../../platform/router';
 import type { Rx } from '../../../platform/state';
 import { sp, width } from '../../../utils/screen';
+import { colorVar } from '../../../themes/app_theme';
 
 /** The phone and code fields take digits (and ".") only, through the amount rule. */
 export const numberFormatters = [allowCharacters(/[0-9.]/), new MyNumberTextInputFormatter(2)];
@@ -16,7 +17,7 @@ export const numberFormatters = [allowCharacters(/[0-9.]/), new MyNumberTextInpu
 /** White page with the two corner pictures; the form stands centred and scrolls when it does not fit. */
 export function SignPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'hidden' }}>
+    <div style={{ position: 'absolute', inset: 0, background: colorVar('surface'), overflow: 'hidden' }}>
       <img
         src="images/lr.png"
         alt=""
@@ -39,7 +40,14 @@ export function SignPage({ title, children }: { title: string; children: ReactNo
             flexDirection: 'column',
           }}
         >
-          <h1 style={{ margin: `0 0 ${width(60)}px`, fontSize: sp(48), fontWeight: 600, color: '#333333' }}>
+          <h1
+            style={{
+              margin: `0 0 ${width(60)}px`,
+              fontSize: sp(48),
+              fontWeight: 600,
+              color: colorVar('text'),
+            }}
+          >
             {title}
           </h1>
           {children}
@@ -57,14 +65,14 @@ export function SignField({ icon, ...props }: { icon: string } & InputWidgetProp
     <div style={{ marginBottom: width(20) }}>
       <InputWidget
         hintStyle={{ color: '#BBBBBB' }}
-        style={{ fontSize: sp(32), color: '#333333', height: width(88) }}
+        style={{ fontSize: sp(32), color: colorVar('text'), height: width(88) }}
         fillColor="transparent"
         prefix={<img src={icon} alt="" style={{ width: width(40), height: width(40) }} />}
         prefixWidth={60}
         prefixHeight={88}
         suffixHeight={88}
         errorBorder={underline}
-        focusedErrorBorder={{ borderBottom: '1px solid #FE9B13' }}
+        focusedErrorBorder={{ borderBottom: `1px solid ${colorVar('accent')}` }}
         {...props}
       />
     </div>
@@ -85,7 +93,7 @@ export const SmsButton = observer(function SmsButton({ sms, onTap }: { sms: SmsC
         padding: `0 0 0 ${width(16)}px`,
         whiteSpace: 'nowrap',
         fontSize: sp(28),
-        color: '#FE9B13',
+        color: colorVar('accent'),
       }}
     >
       {sms.smsStr.value}
@@ -125,7 +133,7 @@ export function TextLink({ label, onTap }: { label: string; onTap: () => void })
         border: 'none',
         background: 'transparent',
         fontSize: sp(28),
-        color: '#666666',
+        color: colorVar('textSecondary'),
       }}
     >
       {label}
@@ -141,7 +149,7 @@ export const AgreementRow = observer(function AgreementRow({
   agree: Rx<boolean>;
   onToggle: () => void;
 }) {
-  const link: CSSProperties = { color: '#FE9B13', cursor: 'pointer' };
+  const link: CSSProperties = { color: colorVar('accent'), cursor: 'pointer' };
   return (
     <div
       style={{
@@ -151,7 +159,7 @@ export const AgreementRow = observer(function AgreementRow({
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: sp(24),
-        color: '#999999',
+        color: colorVar('textMuted'),
         lineHeight: 1.8,
       }}
     >

@@ -6,6 +6,7 @@ import { useFind } from '../../../platform/router';
 import { font246, font269, font283, font323, font347 } from '../../../resource/style';
 import { width } from '../../../utils/screen';
 import { AboutController } from './about_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 const APP_VERSION = 'Version1.1.3';
 
@@ -81,7 +82,7 @@ export default function AboutView() {
         <div
           style={{
             margin: `${width(60)}px ${width(30)}px 0`,
-            background: '#FFFFFF',
+            background: colorVar('surface'),
             borderRadius: width(16),
           }}
         >

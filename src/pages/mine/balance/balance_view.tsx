@@ -5,6 +5,7 @@ import { width } from '../../../utils/screen';
 import { WalletBalanceCard, WalletCard } from '../wallet/wallet_cards';
 import { WalletAppBar, WalletHeaderImage } from '../wallet/wallet_header';
 import { BalanceController } from './balance_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 function MenuRow({
   label,
@@ -25,7 +26,7 @@ function MenuRow({
         alignItems: 'center',
         padding: `${width(34)}px ${width(30)}px`,
         border: 'none',
-        borderBottom: last ? 'none' : '1px solid #F4F4F4',
+        borderBottom: last ? 'none' : `1px solid ${colorVar('pageBackground')}`,
         background: 'transparent',
       }}
     >
@@ -50,7 +51,9 @@ export default function BalanceView() {
     c.pageShown();
   }, [c]);
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#F4F4F4' }}>
+    <div
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colorVar('pageBackground') }}
+    >
       <div style={{ position: 'relative' }}>
         <WalletAppBar title="我的余额" onBack={() => c.leave()} />
         <WalletHeaderImage />

@@ -9,6 +9,7 @@ import { EditAddressController } from './edit_address_controller';
 import { openRegionSheet } from './widget/region_sheet';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { PrimaryButton } from '../../../common/widget/primary_button';
+import { colorVar } from '../../../themes/app_theme';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -18,7 +19,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
         alignItems: 'center',
         minHeight: width(100),
         padding: `0 ${width(30)}px`,
-        borderBottom: '0.5px solid #EEEEEE',
+        borderBottom: `0.5px solid ${colorVar('divider')}`,
       }}
     >
       <span style={{ ...font321(), flex: 'none', width: width(160) }}>{label}</span>
@@ -59,8 +60,8 @@ const Field = observer(function Field({ holder, hint, name, onChanged, shape, in
         background: 'transparent',
         padding: 0,
         fontSize: sp(30),
-        color: '#333333',
-        caretColor: '#FE9B13',
+        color: colorVar('text'),
+        caretColor: colorVar('accent'),
       }}
     />
   );
@@ -90,7 +91,7 @@ const RegionRow = observer(function RegionRow({ controller }: { controller: Edit
         padding: 0,
         textAlign: 'left',
         fontSize: sp(30),
-        color: '#999999',
+        color: colorVar('textMuted'),
       }}
     >
       <span style={{ flex: 1 }}>
@@ -120,7 +121,7 @@ export default function EditAddressView() {
         autoComplete="off"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
-        <div style={{ background: '#FFFFFF', marginTop: width(20) }}>
+        <div style={{ background: colorVar('surface'), marginTop: width(20) }}>
           <Row label="收件人">
             <Field
               name="contactName"

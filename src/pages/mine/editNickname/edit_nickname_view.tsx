@@ -3,6 +3,7 @@ import { AppBar } from '../../../common/widget/app_bar';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { useFind } from '../../../platform/router';
 import { font283, font321 } from '../../../resource/style';
+import { colorVar } from '../../../themes/app_theme';
 import { sp, width } from '../../../utils/screen';
 import { EditNickNameController } from './edit_nickname_controller';
 
@@ -15,6 +16,7 @@ const SubmitAction = observer(function SubmitAction({ controller }: { controller
       onClick={() => void controller.submit()}
       style={{
         ...font321(),
+        color: colorVar('appBarTitle'),
         padding: 0,
         border: 'none',
         background: 'transparent',
@@ -51,7 +53,7 @@ export default function EditNicknameView() {
           alignItems: 'center',
           height: width(100),
           padding: `0 ${width(30)}px`,
-          background: '#FFFFFF',
+          background: colorVar('surface'),
         }}
       >
         <label htmlFor="nickname" style={{ ...font283(), flex: 'none', marginRight: width(30) }}>
@@ -78,8 +80,8 @@ export default function EditNicknameView() {
             outline: 'none',
             background: 'transparent',
             fontSize: sp(28),
-            color: '#333333',
-            caretColor: '#FE9B13',
+            color: colorVar('text'),
+            caretColor: colorVar('accent'),
           }}
         />
       </form>

@@ -9,15 +9,16 @@ import { SmsButton } from '../../login/widget/sign_form';
 import { EditPasswordController } from './edit_password_controller';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { PrimaryButton } from '../../../common/widget/primary_button';
+import { colorVar } from '../../../themes/app_theme';
 
 const sixDigits = [allowCharacters(/[0-9]/), lengthLimiting(6)];
-const line: CSSProperties = { borderBottom: '1px solid #EEEEEE' };
+const line: CSSProperties = { borderBottom: `1px solid ${colorVar('divider')}` };
 
 function Field(props: InputWidgetProps) {
   return (
     <InputWidget
       hintStyle={{ color: '#BBBBBB' }}
-      style={{ fontSize: sp(30), color: '#333333', height: width(100) }}
+      style={{ fontSize: sp(30), color: colorVar('text'), height: width(100) }}
       fillColor="#FFFFFF"
       contentPadding={`0 ${width(30)}px`}
       suffixHeight={100}
@@ -74,7 +75,12 @@ export default function EditPasswordView() {
         <div style={{ padding: `${width(80)}px ${width(40)}px` }}>
           <SubmitButton controller={controller} />
           <p
-            style={{ margin: `${width(24)}px 0 0`, textAlign: 'center', fontSize: sp(24), color: '#EB2240' }}
+            style={{
+              margin: `${width(24)}px 0 0`,
+              textAlign: 'center',
+              fontSize: sp(24),
+              color: colorVar('price'),
+            }}
           >
             请牢记支付密码，切勿泄漏与他人
           </p>

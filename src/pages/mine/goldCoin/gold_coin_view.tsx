@@ -7,6 +7,7 @@ import { sp, width } from '../../../utils/screen';
 import { shown } from '../mine_controller';
 import { GoldCoinController } from './gold_coin_controller';
 import { GoldList } from './goldList/gold_list';
+import { colorVar } from '../../../themes/app_theme';
 
 const CoinCard = observer(function CoinCard({ c }: { c: GoldCoinController }) {
   return (
@@ -16,7 +17,7 @@ const CoinCard = observer(function CoinCard({ c }: { c: GoldCoinController }) {
         margin: `${width(20)}px ${width(30)}px`,
         padding: `${width(40)}px ${width(40)}px`,
         borderRadius: width(16),
-        background: 'linear-gradient(90deg, #FFB443, #FE9B13)',
+        background: `linear-gradient(90deg, #FFB443, ${colorVar('accent')})`,
       }}
     >
       <div style={font28W()}>我的余额</div>
@@ -24,7 +25,7 @@ const CoinCard = observer(function CoinCard({ c }: { c: GoldCoinController }) {
         data-testid="coin-count"
         style={{
           marginTop: width(16),
-          color: '#FFFFFF',
+          color: colorVar('onAccent'),
           fontSize: sp(72),
           fontFamily: 'PingFangSC-Medium Medium',
           fontWeight: 'bold',
@@ -51,7 +52,7 @@ export default function GoldCoinView() {
           margin: `0 ${width(30)}px ${width(20)}px`,
           borderRadius: width(16),
           overflow: 'hidden',
-          background: '#FFFFFF',
+          background: colorVar('surface'),
         }}
       >
         <GoldList />

@@ -6,6 +6,7 @@ import { useFind } from '../../../platform/router';
 import { font281 } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 import { HelpController } from './help_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 const SubmitButton = observer(function SubmitButton({ controller }: { controller: HelpController }) {
   return (
@@ -23,7 +24,7 @@ export default function HelpView() {
         <label htmlFor="feedback" style={{ ...font281(), display: 'block', marginBottom: width(20) }}>
           意见反馈
         </label>
-        <div style={{ padding: width(24), background: '#FFFFFF', borderRadius: width(16) }}>
+        <div style={{ padding: width(24), background: colorVar('surface'), borderRadius: width(16) }}>
           <textarea
             id="feedback"
             name="feedback"
@@ -41,8 +42,8 @@ export default function HelpView() {
               background: 'transparent',
               fontSize: sp(28),
               lineHeight: 1.5,
-              color: '#333333',
-              caretColor: '#FE9B13',
+              color: colorVar('text'),
+              caretColor: colorVar('accent'),
             }}
           />
         </div>

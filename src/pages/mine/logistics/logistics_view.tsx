@@ -7,6 +7,7 @@ import { useFind } from '../../../platform/router';
 import { font249, font283, font286 } from '../../../resource/style';
 import { width } from '../../../utils/screen';
 import { LogisticsController } from './logistics_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 /** "/logistics": the carrier, the tracking number and the tracking steps of one order. */
 export default function LogisticsView() {
@@ -79,7 +80,9 @@ function Step({ step, first, last }: { step: Data2; first: boolean; last: boolea
         />
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingBottom: last ? 0 : width(32) }}>
-        <div style={{ ...font286(), color: '#333333', overflowWrap: 'anywhere' }}>{step.context ?? ''}</div>
+        <div style={{ ...font286(), color: colorVar('text'), overflowWrap: 'anywhere' }}>
+          {step.context ?? ''}
+        </div>
         <div style={{ ...font249(), marginTop: width(8) }}>{step.ftime ?? ''}</div>
       </div>
     </li>
@@ -90,6 +93,6 @@ const card: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   padding: width(30),
-  background: '#FFFFFF',
+  background: colorVar('surface'),
   borderRadius: width(16),
 };

@@ -10,6 +10,7 @@ import { DfhOrderList } from './widget/dfh/dfh_order_list';
 import { DqrOrderList } from './widget/dqr/dqr_order_list';
 import { DshOrderList } from './widget/dsh/dsh_order_list';
 import { YwcOrderList } from './widget/ywc/ywc_order_list';
+import { colorVar } from '../../../themes/app_theme';
 
 const lists: readonly ComponentType[] = [
   AllOrderList,
@@ -28,7 +29,7 @@ export default function OrderView() {
 
   return (
     <PageScaffold>
-      <div style={{ flex: 'none', background: '#FFFFFF' }}>
+      <div style={{ flex: 'none', background: colorVar('surface') }}>
         {/* The arrow leaves through a new shell; the back key still closes just this page. */}
         <AppBar title="我的订单" onBack={() => nav.replaceAll('/layout')} />
         <IndicatorTabs

@@ -9,6 +9,7 @@ import { sp, width } from '../../../utils/screen';
 import { WalletBalanceCard, WalletCard, walletButtonPlace } from '../wallet/wallet_cards';
 import { WalletFormPage } from '../wallet/wallet_header';
 import { RechargeController, type RechargePayType } from './recharge_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 const amountFormatters = [allowCharacters(/[0-9.]/), new MyNumberTextInputFormatter(2)];
 
@@ -26,7 +27,7 @@ const PayRow = observer(function PayRow({ c, type, icon, label, note }: PayRowPr
     <div style={{ display: 'flex', alignItems: 'center', minHeight: width(100) }}>
       <img src={icon} alt="" style={{ width: width(48), height: width(48), objectFit: 'contain' }} />
       <span style={{ ...font283(), marginLeft: width(20) }}>{label}</span>
-      {note && <span style={{ fontSize: sp(28), color: '#EB2240' }}>{note}</span>}
+      {note && <span style={{ fontSize: sp(28), color: colorVar('price') }}>{note}</span>}
       <button
         type="button"
         role="radio"
@@ -73,13 +74,13 @@ const AmountCard = observer(function AmountCard({ c }: { c: RechargeController }
         keyboardType="decimal"
         hintText={`最低充值${c.minMoney.value}`}
         hintStyle={{ color: '#C1C1C1' }}
-        style={{ fontSize: sp(40), color: '#333333', height: width(90) }}
+        style={{ fontSize: sp(40), color: colorVar('text'), height: width(90) }}
         inputFormatters={amountFormatters}
         onChanged={(t) => c.onAmountChanged(t)}
         prefix={<span style={{ ...font321(), marginRight: width(12) }}>¥</span>}
         prefixHeight={90}
-        errorBorder={{ borderBottom: '1px solid #EEEEEE', alignItems: 'center' }}
-        focusedErrorBorder={{ borderBottom: '1px solid #EEEEEE', alignItems: 'center' }}
+        errorBorder={{ borderBottom: `1px solid ${colorVar('divider')}`, alignItems: 'center' }}
+        focusedErrorBorder={{ borderBottom: `1px solid ${colorVar('divider')}`, alignItems: 'center' }}
       />
     </WalletCard>
   );

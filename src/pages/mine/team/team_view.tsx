@@ -8,6 +8,7 @@ import { usePageListState } from '../../../common/widget/refresh/use_page_list_s
 import { tabBarIndicatorVars } from '../../../components/indicator';
 import { nav, useFind } from '../../../platform/router';
 import { font283, font289 } from '../../../resource/style';
+import { colorVar } from '../../../themes/app_theme';
 import { TeamController } from './team_controller';
 import { TEAM_TABS, TeamListState } from './team_list_state';
 import { TeamHeader } from './widget/team_header';
@@ -19,7 +20,7 @@ const TeamTabs = observer(function TeamTabs({ list }: { list: TeamListState }) {
       activeKey={String(index)}
       onChange={(key) => list.selectTab(Number(key))}
       activeLineMode="fixed"
-      style={{ ...tabBarIndicatorVars, background: '#FFFFFF' } as CSSProperties}
+      style={{ ...tabBarIndicatorVars, background: colorVar('surface') } as CSSProperties}
     >
       {TEAM_TABS.map((title, i) => (
         <Tabs.Tab key={String(i)} title={<span style={i === index ? font283() : font289()}>{title}</span>} />
@@ -42,6 +43,7 @@ export default function TeamView() {
             onClick={() => void nav.push('/revenueRecord')}
             style={{
               ...font283(),
+              color: colorVar('appBarAction'),
               border: 'none',
               background: 'transparent',
               whiteSpace: 'nowrap',
@@ -54,7 +56,7 @@ export default function TeamView() {
       />
       <TeamHeader controller={controller} />
       <TeamTabs list={list} />
-      <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      <div style={{ flex: 1, minHeight: 0, background: colorVar('surface') }}>
         <PageList2 state={list} />
       </div>
     </PageScaffold>

@@ -6,6 +6,7 @@ import type { Rx } from '../../../platform/state';
 import { font326, font583, font863 } from '../../../resource/style';
 import { width } from '../../../utils/screen';
 import { shown } from '../mine_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 export function WalletCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
@@ -13,7 +14,7 @@ export function WalletCard({ children, style }: { children: ReactNode; style?: C
       style={{
         margin: `0 ${width(30)}px ${width(20)}px`,
         padding: `${width(30)}px`,
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         borderRadius: width(16),
         ...style,
       }}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { APP_BAR_HEIGHT } from '../../../common/widget/app_bar';
 import { nav } from '../../../platform/router';
 import { sp, width } from '../../../utils/screen';
+import { colorVar } from '../../../themes/app_theme';
 
 /** The bar over the header picture: white arrow and title; the arrow closes the page unless `onBack` is given. */
 export function WalletAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
@@ -47,7 +48,7 @@ export function WalletAppBar({ title, onBack }: { title: string; onBack?: () => 
           flex: 1,
           margin: 0,
           textAlign: 'center',
-          color: '#FFFFFF',
+          color: colorVar('onAccent'),
           fontSize: sp(32),
           fontWeight: 'bold',
           fontFamily: 'PingFangSC-Medium Medium',
@@ -72,7 +73,7 @@ export function WalletHeaderImage() {
 /** A wallet form page: the bar stays on top while the form scrolls, its cards over the picture's foot. */
 export function WalletFormPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#F4F4F4' }}>
+    <div style={{ position: 'absolute', inset: 0, background: colorVar('pageBackground') }}>
       <WalletAppBar title={title} />
       <form
         onSubmit={(e) => e.preventDefault()}

@@ -11,9 +11,10 @@ import { shown } from '../mine_controller';
 import { WalletBalanceCard, WalletCard, walletButtonPlace } from '../wallet/wallet_cards';
 import { WalletFormPage } from '../wallet/wallet_header';
 import { WithdrawalController } from './withdrawal_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 const amountFormatters = [allowCharacters(/[0-9.]/), new MyNumberTextInputFormatter(2)];
-const noticeStyles = { p: { margin: `${width(8)}px 0`, fontSize: sp(22), color: '#999999' } };
+const noticeStyles = { p: { margin: `${width(8)}px 0`, fontSize: sp(22), color: colorVar('textMuted') } };
 
 const AccountRow = observer(function AccountRow({ c }: { c: WithdrawalController }) {
   const name = c.name.value;
@@ -60,8 +61,8 @@ const AmountCard = observer(function AmountCard({ c }: { c: WithdrawalController
         onChanged={(t) => c.onNumChanged(t)}
         prefix={<span style={{ ...font281(), marginRight: width(12) }}>¥</span>}
         prefixHeight={90}
-        errorBorder={{ borderBottom: '1px solid #EEEEEE', alignItems: 'center' }}
-        focusedErrorBorder={{ borderBottom: '1px solid #EEEEEE', alignItems: 'center' }}
+        errorBorder={{ borderBottom: `1px solid ${colorVar('divider')}`, alignItems: 'center' }}
+        focusedErrorBorder={{ borderBottom: `1px solid ${colorVar('divider')}`, alignItems: 'center' }}
       />
     </WalletCard>
   );
@@ -93,12 +94,12 @@ const CodeCard = observer(function CodeCard({ c }: { c: WithdrawalController }) 
         name="code"
         hintText="请输入验证码"
         hintStyle={{ color: '#C1C1C1' }}
-        style={{ fontSize: sp(30), color: '#333333', height: width(90) }}
+        style={{ fontSize: sp(30), color: colorVar('text'), height: width(90) }}
         onChanged={(t) => c.onTextMsgChanged(t)}
         suffix={<CodeButton c={c} />}
         suffixHeight={90}
-        errorBorder={{ borderBottom: '1px solid #EEEEEE', alignItems: 'center' }}
-        focusedErrorBorder={{ borderBottom: '1px solid #EEEEEE', alignItems: 'center' }}
+        errorBorder={{ borderBottom: `1px solid ${colorVar('divider')}`, alignItems: 'center' }}
+        focusedErrorBorder={{ borderBottom: `1px solid ${colorVar('divider')}`, alignItems: 'center' }}
       />
       {!c.canGetVCode.value && (
         <div data-testid="withdrawal-countdown">

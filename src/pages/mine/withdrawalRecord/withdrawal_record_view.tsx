@@ -11,6 +11,7 @@ import { JjWithdrawalList } from './widget/jj/jj_withdrawal_list';
 import { PtWithdrawalList } from './widget/pt/pt_withdrawal_list';
 import { TxWithdrawalList } from './widget/tx/tx_withdrawal_list';
 import { YjWithdrawalList } from './widget/yj/yj_withdrawal_list';
+import { colorVar } from '../../../themes/app_theme';
 
 export const titles = ['全部', '充值', '提现', '拼团', '佣金', '返利', '奖金'] as const;
 const lists: readonly ComponentType[] = [
@@ -33,7 +34,7 @@ export default function WithdrawalRecordView() {
 
   return (
     <PageScaffold>
-      <div style={{ flex: 'none', background: '#FFFFFF' }}>
+      <div style={{ flex: 'none', background: colorVar('surface') }}>
         <AppBar title="余额明细" />
         <IndicatorTabs
           titles={titles}
@@ -50,7 +51,7 @@ export default function WithdrawalRecordView() {
             height: '100%',
             borderRadius: width(16),
             overflow: 'hidden',
-            background: flat ? '#FFFFFF' : '#F4F4F4',
+            background: flat ? '#FFFFFF' : colorVar('pageBackground'),
           }}
         >
           {/* Only the tab in view is mounted, so coming back to a tab loads its page 1 again. */}

@@ -6,6 +6,7 @@ import { useFind } from '../../../platform/router';
 import { font2416, font281, font28W } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 import { WithdrawalWayController } from './withdrawal_way_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 interface FieldProps {
   name: string;
@@ -38,8 +39,8 @@ const Field = observer(function Field({ name, hint, holder, onChanged }: FieldPr
         padding: 0,
         margin: `0 ${width(20)}px`,
         fontSize: sp(28),
-        color: '#333333',
-        caretColor: '#FE9B13',
+        color: colorVar('text'),
+        caretColor: colorVar('accent'),
       }}
     />
   );
@@ -64,7 +65,7 @@ export default function WithdrawalWayView() {
         autoComplete="off"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: width(30) }}
       >
-        <section style={{ background: '#FFFFFF', borderRadius: width(16), overflow: 'hidden' }}>
+        <section style={{ background: colorVar('surface'), borderRadius: width(16), overflow: 'hidden' }}>
           <div style={{ ...row, background: '#1675FF', justifyContent: 'space-between' }}>
             <span style={font28W()}>支付提现账号</span>
             <button
@@ -90,7 +91,7 @@ export default function WithdrawalWayView() {
             />
             <BindButton c={c} />
           </div>
-          <div style={{ height: 1, margin: `0 ${width(30)}px`, background: '#EEEEEE' }} />
+          <div style={{ height: 1, margin: `0 ${width(30)}px`, background: colorVar('divider') }} />
           <div style={row}>
             <span style={label}>真实姓名</span>
             <Field

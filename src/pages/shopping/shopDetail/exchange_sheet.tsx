@@ -5,6 +5,7 @@ import { font229, font24FE, font281, font28W, font32E } from '../../../resource/
 import { height, sp, width } from '../../../utils/screen';
 import { Log2 } from './log2';
 import type { ShopDetailController } from './shop_detail_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 export const SHIPPING_NOTE =
   '发货说明：请确认收件地址，商品将会在48h内寄出，平台发货后，可在订单中查看实时物流信息';
@@ -27,7 +28,7 @@ export const ExchangeSheet = observer(function ExchangeSheet({
       aria-label="兑换"
       style={{
         height: height(760),
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         borderRadius: `${width(16)}px ${width(16)}px 0 0`,
         padding: `${width(30)}px ${width(30)}px ${width(40)}px`,
         boxSizing: 'border-box',
@@ -72,7 +73,7 @@ export const ExchangeSheet = observer(function ExchangeSheet({
 
       <AddressRow controller={controller} />
 
-      <div style={{ fontSize: sp(24), color: '#999999', lineHeight: 1.5 }}>{SHIPPING_NOTE}</div>
+      <div style={{ fontSize: sp(24), color: colorVar('textMuted'), lineHeight: 1.5 }}>{SHIPPING_NOTE}</div>
 
       <div style={{ flex: 1 }} />
       <button
@@ -85,7 +86,7 @@ export const ExchangeSheet = observer(function ExchangeSheet({
           flexShrink: 0,
           border: 'none',
           borderRadius: width(44),
-          background: '#FE9B13',
+          background: colorVar('accent'),
         }}
       >
         确认兑换
@@ -109,7 +110,7 @@ const AddressRow = observer(function AddressRow({ controller }: { controller: Sh
           <div
             style={{ ...font281(), fontWeight: 500 }}
           >{`${a.contactName ?? ''} ${a.contactPhone ?? ''}`}</div>
-          <div style={{ fontSize: sp(26), color: '#666666', wordBreak: 'break-all' }}>
+          <div style={{ fontSize: sp(26), color: colorVar('textSecondary'), wordBreak: 'break-all' }}>
             {`地址：${a.province ?? ''}${a.city ?? ''}${a.district ?? ''}${a.address ?? ''}`}
           </div>
         </div>
@@ -130,6 +131,6 @@ const stepKey: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   fontSize: sp(30),
-  color: '#333333',
+  color: colorVar('text'),
   borderRadius: width(6),
 };

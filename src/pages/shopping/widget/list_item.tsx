@@ -5,6 +5,7 @@ import { font229l, font22EB, font24F, font281, font38E } from '../../../resource
 import { moneyText } from '../../../utils/money';
 import { width } from '../../../utils/screen';
 import { NetImage } from '../../group/widget/net_image';
+import { colorVar } from '../../../themes/app_theme';
 
 /** A points product card; the whole card, its button included, opens the product. */
 export function ListItem({ item }: { item: ShoppingModel }) {
@@ -15,7 +16,7 @@ export function ListItem({ item }: { item: ShoppingModel }) {
       onClick={() => void nav.push('/shopDetail', { id: item.id })}
       style={{
         height: '100%',
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         borderRadius: width(12),
         overflow: 'hidden',
         display: 'flex',
@@ -49,7 +50,7 @@ export function ListItem({ item }: { item: ShoppingModel }) {
           <span
             style={{
               ...font24F(),
-              background: '#FE9B13',
+              background: colorVar('accent'),
               borderRadius: width(8),
               padding: `${width(8)}px ${width(12)}px`,
               flexShrink: 0,

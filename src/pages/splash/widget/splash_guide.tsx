@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { UIEvent } from 'react';
 import { sp, width } from '../../../utils/screen';
 import type { SplashController } from '../splash_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 /** A pager over the guide pictures; the last page offers the way into the app. */
 export const SplashGuide = observer(function SplashGuide({ controller }: { controller: SplashController }) {
@@ -48,7 +49,7 @@ export const SplashGuide = observer(function SplashGuide({ controller }: { contr
             borderRadius: 40,
             border: 'none',
             background: 'rgba(0, 0, 0, 0.196)',
-            color: '#FFFFFF',
+            color: colorVar('onAccent'),
             fontSize: sp(28),
           }}
         >

@@ -3,6 +3,7 @@ import type { Zodiacs } from '../../../models/mine/zodiac_model';
 import { sp, width } from '../../../utils/screen';
 import type { WelfareController } from '../welfare_controller';
 import { stakeBadge } from '../welfare_texts';
+import { colorVar } from '../../../themes/app_theme';
 
 const TILE_GAP = 12;
 const PER_ROW = 6;
@@ -84,8 +85,8 @@ export const BetPanel = observer(function BetPanel({
         {controller.hasBet.value ? (
           <div data-testid="max-prize" style={{ fontSize: sp(28), color: '#8A4B0F' }}>
             <span>最高可得奖金：</span>
-            <span style={{ color: '#EB2240', fontWeight: 600 }}>¥{controller.maxMoney.value}</span>
-            {controller.isFanbei.value && <span style={{ color: '#EB2240' }}>（已翻倍）</span>}
+            <span style={{ color: colorVar('price'), fontWeight: 600 }}>¥{controller.maxMoney.value}</span>
+            {controller.isFanbei.value && <span style={{ color: colorVar('price') }}>（已翻倍）</span>}
           </div>
         ) : (
           <>
@@ -95,9 +96,9 @@ export const BetPanel = observer(function BetPanel({
               onClick={() => controller.clearNum()}
               style={{
                 ...buttonBase,
-                background: '#FFFFFF',
-                color: '#FE9B13',
-                boxShadow: 'inset 0 0 0 1px #FE9B13',
+                background: colorVar('surface'),
+                color: colorVar('accent'),
+                boxShadow: `inset 0 0 0 1px ${colorVar('accent')}`,
               }}
             >
               清空
@@ -105,7 +106,12 @@ export const BetPanel = observer(function BetPanel({
             <button
               type="button"
               onClick={() => void controller.submit()}
-              style={{ ...buttonBase, marginLeft: width(20), background: '#FE9B13', color: '#FFFFFF' }}
+              style={{
+                ...buttonBase,
+                marginLeft: width(20),
+                background: colorVar('accent'),
+                color: colorVar('onAccent'),
+              }}
             >
               选好了
             </button>

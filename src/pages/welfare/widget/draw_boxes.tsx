@@ -1,9 +1,10 @@
 import type { ZodiacModelData } from '../../../models/mine/zodiac_model';
 import { sp, width } from '../../../utils/screen';
 import { luckyWindow } from '../welfare_texts';
+import { colorVar } from '../../../themes/app_theme';
 
 const box = {
-  background: '#FFFFFF',
+  background: colorVar('surface'),
   borderRadius: width(16),
   padding: width(14),
   boxSizing: 'border-box',
@@ -30,7 +31,7 @@ export function DrawBoxes({ data }: { data: ZodiacModelData }) {
         ) : null}
         <span style={{ ...label, marginTop: width(6) }}>幸运生肖</span>
         {window !== '' && (
-          <span style={{ fontSize: sp(20), color: '#EB2240', marginTop: width(4) }}>{window}</span>
+          <span style={{ fontSize: sp(20), color: colorVar('price'), marginTop: width(4) }}>{window}</span>
         )}
       </div>
       <div style={box} data-testid="last-draws">

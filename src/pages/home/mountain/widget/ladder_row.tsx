@@ -1,6 +1,7 @@
 import { sp, width } from '../../../../utils/screen';
 import { NetImage } from '../../../group/widget/net_image';
 import { amountText, rowSubsidyText, type LadderEntry } from '../ladder_texts';
+import { colorVar } from '../../../../themes/app_theme';
 
 /**
  * One place of the ladder: number, avatar, nickname over the subsidy, and the amount at the end.
@@ -31,7 +32,7 @@ export function LadderRow({
     >
       <span
         style={{
-          color: onDark ? '#FFFFFF' : '#111111',
+          color: onDark ? '#FFFFFF' : colorVar('textStrong'),
           fontSize: sp(30),
           fontWeight: 600,
           minWidth: width(44),
@@ -48,7 +49,7 @@ export function LadderRow({
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
-            color: onDark ? '#FFFFFF' : '#333333',
+            color: onDark ? '#FFFFFF' : colorVar('text'),
             fontSize: sp(28),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -59,7 +60,7 @@ export function LadderRow({
         </div>
         <div
           style={{
-            color: onDark ? 'rgba(255, 255, 255, 0.7)' : '#999999',
+            color: onDark ? 'rgba(255, 255, 255, 0.7)' : colorVar('textMuted'),
             fontSize: sp(22),
             marginTop: width(8),
           }}
@@ -67,7 +68,7 @@ export function LadderRow({
           {rowSubsidyText(entry)}
         </div>
       </div>
-      <span style={{ color: '#EB2240', fontSize: sp(30), fontWeight: 600, flexShrink: 0 }}>
+      <span style={{ color: colorVar('price'), fontSize: sp(30), fontWeight: 600, flexShrink: 0 }}>
         {amountText(entry)}
       </span>
     </div>

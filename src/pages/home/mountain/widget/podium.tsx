@@ -8,6 +8,7 @@ import {
   podiumSubsidyText,
   type LadderEntry,
 } from '../ladder_texts';
+import { colorVar } from '../../../../themes/app_theme';
 
 const PLACES = ['images/2.png', 'images/1.png', 'images/3.png'] as const;
 
@@ -83,13 +84,13 @@ function Column({
           transform: `translateY(${centre ? -width(10) : 0}px)`,
         }}
       />
-      <span style={{ ...oneLine, color: '#333333', fontSize: sp(26), marginTop: width(10) }}>
+      <span style={{ ...oneLine, color: colorVar('text'), fontSize: sp(26), marginTop: width(10) }}>
         {nicknameText(entry)}
       </span>
-      <span style={{ color: '#EB2240', fontSize: sp(28), fontWeight: 600, marginTop: width(6) }}>
+      <span style={{ color: colorVar('price'), fontSize: sp(28), fontWeight: 600, marginTop: width(6) }}>
         {amountText(entry)}
       </span>
-      <span style={{ color: '#FF7010', fontSize: sp(22), marginTop: width(4) }}>
+      <span style={{ color: colorVar('note'), fontSize: sp(22), marginTop: width(4) }}>
         {podiumSubsidyText(entry)}
       </span>
     </div>

@@ -4,6 +4,7 @@ import type { AddressModel } from '../../../../models/mine/address_model';
 import { font243, font246, font266, font283 } from '../../../../resource/style';
 import { width } from '../../../../utils/screen';
 import type { AddressController } from '../address_controller';
+import { colorVar } from '../../../../themes/app_theme';
 
 export interface ListItemProps {
   item: AddressModel;
@@ -46,7 +47,7 @@ export const ListItem = observer(function ListItem({
       style={{
         margin: `${width(20)}px ${width(24)}px`,
         padding: `${width(28)}px ${width(30)}px ${width(20)}px`,
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         borderRadius: width(16),
       }}
     >
@@ -70,7 +71,7 @@ export const ListItem = observer(function ListItem({
         style={{
           ...font243(),
           padding: `${width(16)}px 0 ${width(24)}px`,
-          borderBottom: '0.5px solid #EEEEEE',
+          borderBottom: `0.5px solid ${colorVar('divider')}`,
           overflowWrap: 'anywhere',
         }}
       >

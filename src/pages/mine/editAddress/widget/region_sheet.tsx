@@ -3,6 +3,7 @@ import { RegionPicker } from '../../../../platform/region';
 import { font28, font321 } from '../../../../resource/style';
 import { width } from '../../../../utils/screen';
 import type { EditAddressController } from '../edit_address_controller';
+import { colorVar } from '../../../../themes/app_theme';
 
 /** The region sheet: the wheels report every choice at once; "确定" only closes the sheet. */
 export function RegionSheet({ controller }: { controller: EditAddressController }) {
@@ -16,7 +17,11 @@ export function RegionSheet({ controller }: { controller: EditAddressController 
   return (
     <div
       data-testid="region-sheet"
-      style={{ background: '#FFFFFF', borderRadius: `${width(24)}px ${width(24)}px 0 0`, paddingBottom: 16 }}
+      style={{
+        background: colorVar('surface'),
+        borderRadius: `${width(24)}px ${width(24)}px 0 0`,
+        paddingBottom: 16,
+      }}
     >
       <div
         style={{
@@ -25,14 +30,20 @@ export function RegionSheet({ controller }: { controller: EditAddressController 
           justifyContent: 'space-between',
           height: width(96),
           padding: `0 ${width(30)}px`,
-          borderBottom: '0.5px solid #EEEEEE',
+          borderBottom: `0.5px solid ${colorVar('divider')}`,
         }}
       >
         <span style={font28()}>请选择所在地区</span>
         <button
           type="button"
           onClick={() => nav.back()}
-          style={{ ...font321(), color: '#FE9B13', border: 'none', background: 'transparent', padding: 8 }}
+          style={{
+            ...font321(),
+            color: colorVar('accent'),
+            border: 'none',
+            background: 'transparent',
+            padding: 8,
+          }}
         >
           确定
         </button>

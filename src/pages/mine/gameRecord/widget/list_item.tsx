@@ -1,13 +1,14 @@
 import type { GameRecordModel } from '../../../../models/mine/gameRecord_model';
 import { font289 } from '../../../../resource/style';
 import { sp, width } from '../../../../utils/screen';
+import { colorVar } from '../../../../themes/app_theme';
 
 /** The kind of a bet as the records page words it. */
 export function betKind(type: number | null): string {
   return type === 1 ? '单式多倍' : '复试单倍';
 }
 
-const line = { fontSize: sp(26), color: '#666666', marginTop: width(10) } as const;
+const line = { fontSize: sp(26), color: colorVar('textSecondary'), marginTop: width(10) } as const;
 
 /** One bet: its round, kind, zodiac and points; at the right the draw once there is one. */
 export function ListItem({ item }: { item: GameRecordModel }) {
@@ -21,11 +22,13 @@ export function ListItem({ item }: { item: GameRecordModel }) {
         margin: `${width(20)}px ${width(24)}px 0`,
         padding: width(28),
         borderRadius: width(16),
-        background: '#FFFFFF',
+        background: colorVar('surface'),
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(30), color: '#111111', fontWeight: 600 }}>{round?.periods ?? '--'}</div>
+        <div style={{ fontSize: sp(30), color: colorVar('textStrong'), fontWeight: 600 }}>
+          {round?.periods ?? '--'}
+        </div>
         <div style={line}>竞猜方式：{betKind(item.type)}</div>
         <div style={{ ...line, overflowWrap: 'anywhere' }}>投注生肖：{item.zodiacsName ?? ''}</div>
         <div style={line}>消耗积分：{item.totalMoney ?? ''}</div>

@@ -3,6 +3,7 @@ import { font266, font283, font28W } from '../../../../resource/style';
 import { width } from '../../../../utils/screen';
 import type { InviteController } from '../invite_controller';
 import { InviteCard } from './invite_card';
+import { colorVar } from '../../../../themes/app_theme';
 
 /** The full-width "（" opens the code and an ASCII ")" closes it, as the text has always read. */
 export function invitationText(code: string): string {
@@ -20,7 +21,7 @@ function OrangeButton({ label, onTap }: { label: string; onTap: () => void }) {
         height: width(80),
         border: 'none',
         borderRadius: width(40),
-        background: 'linear-gradient(90deg, #FFB13D, #FE9B13)',
+        background: `linear-gradient(90deg, #FFB13D, ${colorVar('accent')})`,
       }}
     >
       {label}

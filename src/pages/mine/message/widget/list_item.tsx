@@ -2,6 +2,7 @@ import type { MessageModel } from '../../../../models/mine/message_model';
 import { font229, font246, font283 } from '../../../../resource/style';
 import { width } from '../../../../utils/screen';
 import { messageTitle } from '../message_list_state';
+import { colorVar } from '../../../../themes/app_theme';
 
 /** One message: its kind and time on the first line, the text below. */
 export function ListItem({
@@ -18,7 +19,7 @@ export function ListItem({
         margin: `${width(20)}px ${width(30)}px 0`,
         padding: `${width(28)}px ${width(30)}px`,
         borderRadius: width(16),
-        background: '#FFFFFF',
+        background: colorVar('surface'),
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: width(20) }}>

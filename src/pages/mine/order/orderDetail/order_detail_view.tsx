@@ -11,6 +11,7 @@ import { bottomButtons, coinCount, statusName, type DetailButton } from './order
 import { AddressCard, GoodsCard, InfoCard } from './widget/detail_cards';
 import { ExchangeSheet } from './widget/exchange_sheet';
 import { ReceiptDialog } from './widget/receipt_dialog';
+import { colorVar } from '../../../../themes/app_theme';
 
 /** "/orderDetail": one order, named by `orderSn`, with the actions its state allows. */
 export default function OrderDetailView() {
@@ -45,7 +46,9 @@ function ClearTitleBar() {
         onPress={() => nav.back()}
         style={{ position: 'absolute', left: 0, top: 0 }}
       />
-      <h1 style={{ margin: 0, color: '#FFFFFF', fontSize: sp(32), fontWeight: 'normal' }}>订单详情</h1>
+      <h1 style={{ margin: 0, color: colorVar('onAccent'), fontSize: sp(32), fontWeight: 'normal' }}>
+        订单详情
+      </h1>
     </header>
   );
 }
@@ -85,10 +88,10 @@ function _buildDetail(controller: OrderDetailController, detail: OrderDetailMode
 }
 
 const labels: Record<DetailButton, { text: string; color: string }> = {
-  exchange: { text: '兑换积分', color: '#EB2240' },
-  logistics: { text: '查看物流', color: '#EB2240' },
-  mall: { text: '积分商城', color: '#FE9B13' },
-  receipt: { text: '确认收货', color: '#FE9B13' },
+  exchange: { text: '兑换积分', color: colorVar('price') },
+  logistics: { text: '查看物流', color: colorVar('price') },
+  mall: { text: '积分商城', color: colorVar('accent') },
+  receipt: { text: '确认收货', color: colorVar('accent') },
 };
 
 function BarButton({ kind, controller }: { kind: DetailButton; controller: OrderDetailController }) {
@@ -139,7 +142,7 @@ const header: CSSProperties = {
   boxSizing: 'border-box',
   paddingTop: APP_BAR_HEIGHT + width(20),
   paddingLeft: width(40),
-  background: 'linear-gradient(90deg, #FE9B13, #FF7010)',
+  background: `linear-gradient(90deg, ${colorVar('accent')}, ${colorVar('note')})`,
 };
 
 const bar: CSSProperties = {
@@ -150,7 +153,7 @@ const bar: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'flex-end',
   gap: width(20),
-  background: '#FFFFFF',
+  background: colorVar('surface'),
   boxShadow: '0 -1px 2px rgba(0, 0, 0, 0.06)',
 };
 
@@ -159,6 +162,6 @@ const barButton: CSSProperties = {
   padding: `0 ${width(30)}px`,
   border: 'none',
   borderRadius: width(32),
-  color: '#FFFFFF',
+  color: colorVar('onAccent'),
   fontSize: sp(26),
 };

@@ -4,6 +4,7 @@ import { nav } from '../../../../platform/router';
 import { font241, font249, font28 } from '../../../../resource/style';
 import { sp, width } from '../../../../utils/screen';
 import { COIN_ORDER, nameAt } from '../order_codes';
+import { colorVar } from '../../../../themes/app_theme';
 
 /** One order of the list as a card; a tap opens its detail. */
 export function ListItem({
@@ -32,7 +33,10 @@ export function ListItem({
           {nameAt(typeNames, item.type, '--')}：{orderSn}
         </span>
         {isAll === 1 && (
-          <span data-testid="order-status" style={{ fontSize: sp(24), color: '#FF7010', flex: 'none' }}>
+          <span
+            data-testid="order-status"
+            style={{ fontSize: sp(24), color: colorVar('note'), flex: 'none' }}
+          >
             {nameAt(statusNames, item.status)}
           </span>
         )}
@@ -41,13 +45,15 @@ export function ListItem({
         {line?.productImage ? (
           <img src={line.productImage} alt="" style={picture} />
         ) : (
-          <div style={{ ...picture, background: '#F4F4F4' }} />
+          <div style={{ ...picture, background: colorVar('pageBackground') }} />
         )}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: width(16) }}>
-          <span style={{ ...font28(), color: '#333333', ...twoLines }}>{line?.productName ?? ''}</span>
+          <span style={{ ...font28(), color: colorVar('text'), ...twoLines }}>{line?.productName ?? ''}</span>
           <span data-testid="order-price" style={{ ...font249() }}>
             {item.type === COIN_ORDER ? '金币：' : '¥'}
-            <span style={{ color: '#EB2240', fontSize: sp(28) }}>{`${item.totalAmount ?? '--'} `}</span>
+            <span
+              style={{ color: colorVar('price'), fontSize: sp(28) }}
+            >{`${item.totalAmount ?? '--'} `}</span>
             {line && <span style={{ textDecoration: 'line-through' }}>¥{line.marketPrice}</span>}
           </span>
         </div>
@@ -59,7 +65,7 @@ export function ListItem({
 const card: CSSProperties = {
   margin: `${width(20)}px ${width(20)}px 0`,
   padding: width(24),
-  background: '#FFFFFF',
+  background: colorVar('surface'),
   borderRadius: width(16),
   cursor: 'pointer',
 };

@@ -2,6 +2,7 @@ import { nav } from '../../../../platform/router';
 import { font283 } from '../../../../resource/style';
 import { width } from '../../../../utils/screen';
 import type { SettingController } from '../setting_controller';
+import { colorVar } from '../../../../themes/app_theme';
 
 const choice = {
   ...font283(),
@@ -19,12 +20,12 @@ function AvatarSheet({ controller }: { controller: SettingController }) {
     <div
       role="dialog"
       aria-label="修改头像"
-      style={{ background: '#FFFFFF', borderRadius: `${width(16)}px ${width(16)}px 0 0` }}
+      style={{ background: colorVar('surface'), borderRadius: `${width(16)}px ${width(16)}px 0 0` }}
     >
       <button type="button" style={choice} onClick={() => void controller.getCamera()}>
         拍照上传
       </button>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: colorVar('divider') }} />
       <button type="button" style={choice} onClick={() => void controller.getImage()}>
         相册上传
       </button>

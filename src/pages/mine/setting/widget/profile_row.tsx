@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { font283, font289 } from '../../../../resource/style';
 import { width } from '../../../../utils/screen';
+import { colorVar } from '../../../../themes/app_theme';
 
 export interface ProfileRowProps {
   label: ReactNode;
@@ -21,7 +22,7 @@ export function ProfileRow({ label, value, onTap }: ProfileRowProps) {
         minHeight: width(100),
         padding: `${width(16)}px ${width(30)}px`,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
@@ -58,5 +59,5 @@ export function Divider() {
 }
 
 export function Group({ children }: { children: ReactNode }) {
-  return <div style={{ marginTop: width(20), background: '#FFFFFF' }}>{children}</div>;
+  return <div style={{ marginTop: width(20), background: colorVar('surface') }}>{children}</div>;
 }

@@ -2,6 +2,7 @@ import { settings } from '../../../../config/settings';
 import type { TeamModel } from '../../../../models/mine/team_model';
 import { font249, font283 } from '../../../../resource/style';
 import { width } from '../../../../utils/screen';
+import { colorVar } from '../../../../themes/app_theme';
 
 /** One member: picture, nickname and the size of the member's own team. */
 export function RecordItem({ item }: { item: TeamModel }) {
@@ -14,8 +15,8 @@ export function RecordItem({ item }: { item: TeamModel }) {
         alignItems: 'center',
         gap: width(20),
         padding: `${width(24)}px ${width(30)}px`,
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #EEEEEE',
+        background: colorVar('surface'),
+        borderBottom: `0.5px solid ${colorVar('divider')}`,
       }}
     >
       <img

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { IntegralModel } from '../../../../models/mine/ingetral_model';
 import { font249, font281, font323 } from '../../../../resource/style';
 import { width } from '../../../../utils/screen';
+import { colorVar } from '../../../../themes/app_theme';
 
 /** A text field as shown; the record reader writes an absent amount as "null". */
 export function shownText(value: string | null | undefined): string {
@@ -33,7 +34,7 @@ export function LedgerRow({ item, testId = 'ledger-row', divided = true }: Ledge
         alignItems: 'center',
         gap: width(20),
         padding: `${width(28)}px ${width(30)}px`,
-        borderBottom: divided ? '1px solid #F4F4F4' : undefined,
+        borderBottom: divided ? `1px solid ${colorVar('pageBackground')}` : undefined,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -51,7 +52,7 @@ export function LedgerCard({ children }: { children: ReactNode }) {
     <div
       style={{
         margin: `${width(8)}px 0`,
-        background: '#FFFFFF',
+        background: colorVar('surface'),
         borderRadius: width(16),
         overflow: 'hidden',
       }}

@@ -4,11 +4,12 @@ import { font243, font249, font266, font283, font286 } from '../../../../../reso
 import { sp, width } from '../../../../../utils/screen';
 import { COIN_ORDER } from '../../order_codes';
 import { infoLines } from '../order_detail_rules';
+import { colorVar } from '../../../../../themes/app_theme';
 
 export const cardStyle: CSSProperties = {
   margin: `0 ${width(30)}px ${width(20)}px`,
   padding: width(30),
-  background: '#FFFFFF',
+  background: colorVar('surface'),
   borderRadius: width(16),
   position: 'relative',
 };
@@ -54,7 +55,7 @@ export function GoodsCard({ order }: { order: OrderDetailModelData }) {
         {line?.productImage ? (
           <img src={line.productImage} alt="" style={picture} />
         ) : (
-          <div style={{ ...picture, background: '#F4F4F4' }} />
+          <div style={{ ...picture, background: colorVar('pageBackground') }} />
         )}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: width(12) }}>
           <span style={{ ...font283(), overflowWrap: 'anywhere' }}>{line?.productName ?? ''}</span>
@@ -62,12 +63,12 @@ export function GoodsCard({ order }: { order: OrderDetailModelData }) {
           <span style={font249()}>数量：{line?.productCount ?? ''}</span>
         </div>
       </div>
-      <div style={{ height: 1, background: '#F4F4F4', margin: `${width(24)}px 0` }} />
+      <div style={{ height: 1, background: colorVar('pageBackground'), margin: `${width(24)}px 0` }} />
       {!coins && <Row label="拼团单号" value={order.orderSn ?? ''} />}
       <Row
         label={coins ? '消耗金币' : '支付金额'}
         value={
-          <span data-testid="detail-amount" style={{ color: '#EB2240', fontSize: sp(30) }}>
+          <span data-testid="detail-amount" style={{ color: colorVar('price'), fontSize: sp(30) }}>
             {coins ? '' : '¥'}
             {order.totalAmount ?? ''}
           </span>

@@ -4,6 +4,7 @@ import { nav } from '../../../../../platform/router';
 import type { Rx } from '../../../../../platform/state';
 import { font229, font249, font28, font321, font34W } from '../../../../../resource/style';
 import { sp, width } from '../../../../../utils/screen';
+import { colorVar } from '../../../../../themes/app_theme';
 
 export interface ExchangeSheetProps {
   /** The order amount, the coefficient and the coins as they stood when the sheet opened. */
@@ -60,7 +61,7 @@ export const ExchangeSheet = observer(function ExchangeSheet({
           height: width(90),
           border: 'none',
           borderRadius: width(45),
-          background: '#FE9B13',
+          background: colorVar('accent'),
           opacity: busy.value ? 0.6 : 1,
         }}
       >
@@ -73,7 +74,7 @@ export const ExchangeSheet = observer(function ExchangeSheet({
 function Figure({ value, caption, testId }: { value: string; caption: string; testId?: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-      <div data-testid={testId} style={{ fontSize: sp(36), color: '#EB2240', fontWeight: 600 }}>
+      <div data-testid={testId} style={{ fontSize: sp(36), color: colorVar('price'), fontWeight: 600 }}>
         {value}
       </div>
       <div style={{ ...font229(), marginTop: width(12) }}>{caption}</div>
@@ -82,7 +83,7 @@ function Figure({ value, caption, testId }: { value: string; caption: string; te
 }
 
 const sheet: CSSProperties = {
-  background: '#FFFFFF',
+  background: colorVar('surface'),
   borderRadius: `${width(16)}px ${width(16)}px 0 0`,
   padding: `${width(30)}px ${width(30)}px ${width(40)}px`,
   display: 'flex',
@@ -92,4 +93,4 @@ const sheet: CSSProperties = {
 
 const plain: CSSProperties = { border: 'none', background: 'transparent', padding: 0 };
 
-const sign: CSSProperties = { flex: 'none', fontSize: sp(32), color: '#333333', paddingTop: width(4) };
+const sign: CSSProperties = { flex: 'none', fontSize: sp(32), color: colorVar('text'), paddingTop: width(4) };

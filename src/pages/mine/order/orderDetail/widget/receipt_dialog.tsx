@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { nav } from '../../../../../platform/router';
 import type { Rx } from '../../../../../platform/state';
+import { colorVar } from '../../../../../themes/app_theme';
 
 /** "是否确认收货?": "取消" closes it; "确认" starts the confirmation, whose reply closes it. */
 export const ReceiptDialog = observer(function ReceiptDialog({
@@ -13,14 +14,20 @@ export const ReceiptDialog = observer(function ReceiptDialog({
 }) {
   return (
     <div role="alertdialog" aria-label="提示" style={box}>
-      <div style={{ padding: '22px 20px 6px', textAlign: 'center', fontSize: 17, color: '#111111' }}>
+      <div
+        style={{ padding: '22px 20px 6px', textAlign: 'center', fontSize: 17, color: colorVar('textStrong') }}
+      >
         提示
       </div>
-      <div style={{ padding: '6px 20px 24px', textAlign: 'center', fontSize: 15, color: '#333333' }}>
+      <div style={{ padding: '6px 20px 24px', textAlign: 'center', fontSize: 15, color: colorVar('text') }}>
         是否确认收货?
       </div>
       <div style={{ display: 'flex', borderTop: '0.5px solid #E5E5E5' }}>
-        <button type="button" style={{ ...button, color: '#666666' }} onClick={() => nav.back()}>
+        <button
+          type="button"
+          style={{ ...button, color: colorVar('textSecondary') }}
+          onClick={() => nav.back()}
+        >
           取消
         </button>
         <button
@@ -38,7 +45,12 @@ export const ReceiptDialog = observer(function ReceiptDialog({
   );
 });
 
-const box: CSSProperties = { width: 280, background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' };
+const box: CSSProperties = {
+  width: 280,
+  background: colorVar('surface'),
+  borderRadius: 8,
+  overflow: 'hidden',
+};
 
 const button: CSSProperties = {
   flex: 1,
