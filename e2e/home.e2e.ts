@@ -103,11 +103,7 @@ test.describe('home tab', () => {
 
     await card.tap();
     await expect(page.getByRole('button', { name: '发起拼团' })).toBeVisible();
-<<<<<<< HEAD
     // The covered home tab still holds the card with the same name.
-=======
-    // The covered home page may hold the name too (in its ticker), hidden under this page.
->>>>>>> fix-theme
     await expect(page.getByText(cards.list[0]!.productName).filter({ visible: true }).first()).toBeVisible();
   });
 
