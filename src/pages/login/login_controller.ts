@@ -8,7 +8,7 @@ import { appShell } from '../../platform/app';
 import { nav, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
 import { MineController } from '../mine/mine_controller';
-import { SmsSignController } from './sms_sign_controller';
+import { SmsSignController } from '../../common/sms/sms_sign_controller';
 import { Log2 } from './widget/log2';
 
 const PROFILE_FAILED_TEXT = '获取用户信息失败，请稍后重新登录';

@@ -5,6 +5,7 @@ import { clipboard } from '../../platform/clipboard';
 import { replyData } from '../../apis/reply';
 import { LevellModel } from '../../models/mine/level_model';
 import { UserModel } from '../../models/mine/user_model';
+import { shown } from '../../common/widget/shown';
 import { Controller, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
 
@@ -21,12 +22,6 @@ export function levelBadge(level: LevellModel): LevelBadge | null {
   if (level.id === 1) return { name, from: '#FF8DC9', to: '#FF5498' };
   if (level.id === 2) return { name, from: '#F76489', to: '#ED3451' };
   return { name, from: '#D536FF', to: '#A30CFE' };
-}
-
-/** A field as the page shows it: absent fields (the record reader writes an absent amount as "null") show empty. */
-export function shown(value: string | number | null | undefined): string {
-  if (value === null || value === undefined || value === 'null') return '';
-  return String(value);
 }
 
 const live = new Set<MineController>();

@@ -3,9 +3,9 @@ import type { CSSProperties } from 'react';
 import { nav, useFind } from '../../../platform/router';
 import { font229, font229l, font24FE, font281, font32E } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
-import { GroupAppBar } from '../widget/group_app_bar';
-import { NetImage } from '../widget/net_image';
-import { ActionBar, ActionBarButton } from '../widget/product_detail_parts';
+import { GroupAppBar } from '../../../common/widget/group_app_bar';
+import { NetImage } from '../../../common/widget/net_image';
+import { ActionBar, ActionBarButton } from '../../../common/widget/product_detail_parts';
 import { ConfirmController } from './confirm_controller';
 import { PayPasswordDialog } from './pay_password_dialog';
 

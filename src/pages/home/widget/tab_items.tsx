@@ -1,6 +1,6 @@
 import type { Tabs } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
-import { NetImage } from '../../group/widget/net_image';
+import { NetImage } from '../../../common/widget/net_image';
 
 /** All shortcut tiles in one row, each an equal share of the width. */
 export function TabItems({ tiles, onTap }: { tiles: readonly Tabs[]; onTap: (tile: Tabs) => void }) {

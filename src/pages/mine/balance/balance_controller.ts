@@ -3,7 +3,7 @@ import { UserModel } from '../../../models/mine/user_model';
 import { Controller, nav } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { MineController } from '../mine_controller';
-import { fetchServerUser } from '../wallet/server_user';
+import { fetchServerUser } from '../../../apis/server_user';
 
 /** "/balance": the wallet balance, from the stored user at once and then from the server. */
 export class BalanceController extends Controller {

@@ -2,7 +2,7 @@ import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { UserModel } from '../../../models/mine/user_model';
 import { Controller } from '../../../platform/router';
 import { rx } from '../../../platform/state';
-import { fetchServerUser } from '../wallet/server_user';
+import { fetchServerUser } from '../../../apis/server_user';
 
 /** "/goldCoin": the coin count of the user, fetched once per visit. */
 export class GoldCoinController extends Controller {

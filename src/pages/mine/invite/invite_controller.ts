@@ -7,7 +7,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { Controller, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { wechat } from '../../../platform/wechat';
-import { inviteShareUrl, webPageMessage, type ShareScene } from '../../group/share/share_message';
+import { inviteShareUrl, webPageMessage, type ShareScene } from '../../../common/share/share_message';
 
 export const INVITE_SHARE_TITLE = '云禾集';
 

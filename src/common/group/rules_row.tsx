@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { font246 } from '../../../resource/style';
-import { sp, width } from '../../../utils/screen';
+import { font246 } from '../../resource/style';
+import { sp, width } from '../../utils/screen';
 
 /** "玩法规则": a heading and one row of steps separated by arrows. */
 export function RulesCard({

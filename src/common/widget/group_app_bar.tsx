@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appBarTitleStyle } from '../../../resource/style';
-import { width } from '../../../utils/screen';
+import { appBarTitleStyle } from '../../resource/style';
+import { width } from '../../utils/screen';
 
 export const APP_BAR_HEIGHT = 44;
 

@@ -1,6 +1,6 @@
-import { NewsAPI } from '../../../apis';
-import { isExpiredLogin, replyData } from '../../../apis/reply';
-import { UserModel } from '../../../models/mine/user_model';
+import { NewsAPI } from './';
+import { isExpiredLogin, replyData } from './reply';
+import { UserModel } from '../models/mine/user_model';
 
 /**
  * The signed-in user's record from the server; undefined when the request fails, the login has
