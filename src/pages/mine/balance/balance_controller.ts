@@ -36,8 +36,9 @@ export class BalanceController extends Controller {
 
   /** The server's user record: shown, stored, and shown on the mine tab, so every page has one balance. */
   async getInit(): Promise<void> {
-    const user = await fetchServerUser();
-    if (user === undefined || this.isClosed) return;
+    const found = await fetchServerUser();
+    if (found.kind !== 'user' || this.isClosed) return;
+    const user = found.user;
     this.serverLoads++;
     this.user.value = user;
     MineController.showUser(user);

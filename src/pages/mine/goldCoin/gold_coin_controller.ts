@@ -16,7 +16,7 @@ export class GoldCoinController extends Controller {
 
   /** The server's user record; the stored copy is left as it is. */
   async getInit(): Promise<void> {
-    const user = await fetchServerUser();
-    if (user !== undefined && !this.isClosed) this.user.value = user;
+    const found = await fetchServerUser();
+    if (found.kind === 'user' && !this.isClosed) this.user.value = found.user;
   }
 }
