@@ -37,12 +37,12 @@ const SHARED = {
   'mine/withdrawalRecord/widget/ledger_list_state.tsx': ['mine/goldCoin', 'mine/revenueRecord'],
 };
 
-/** The page folders: those of the modules the route table loads, and the tab pages the shell shows. */
+/** The page folders: those of the modules that the route table and the shell's tabs load on demand. */
 function pageFolders() {
   const folders = new Set(['layout']);
   const collect = (file) => {
     const source = fs.readFileSync(file, 'utf8');
-    for (const match of source.matchAll(/['"](\.{1,2}\/[^'"]+)['"]/g)) {
+    for (const match of source.matchAll(/import\(\s*['"](\.{1,2}\/[^'"]+)['"]/g)) {
       const target = path.relative(pagesDir, path.resolve(path.dirname(file), match[1]));
       if (target.startsWith('..')) continue;
       folders.add(path.dirname(target).split(path.sep).join('/'));
