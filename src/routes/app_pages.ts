@@ -3,14 +3,6 @@ import { loadLayoutBinding } from '../pages/layout/start_binding';
 
 // Every page and binding is loaded when its route is first opened, so the first route (the splash)
 // does not wait for the pages of the other subsystems.
-/** Loads the shell, its controllers and its first tab while the splash counts down. */
-export function preloadShell(): void {
-  const quiet = () => {};
-  loadLayoutBinding().catch(quiet);
-  import('../pages/layout/layout_page').catch(quiet);
-  import('../pages/home/home_screen').catch(quiet);
-}
-
 export class AppPages {
   static readonly routes: readonly RouteEntry[] = [
     {

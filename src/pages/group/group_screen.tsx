@@ -3,7 +3,7 @@ import { IndicatorTabs, useTabSwipe } from '../../common/widget/indicator_tabs';
 import { useFind } from '../../platform/router';
 import { font323 } from '../../resource/style';
 import { GroupController } from './group_controller';
-import { GroupAppBar } from './widget/group_app_bar';
+import { GroupAppBar } from '../../common/widget/group_app_bar';
 import { GroupingList } from './widget/grouping_list';
 import { MyGroupList } from './widget/my_group_list';
 import { colorVar } from '../../themes/app_theme';

@@ -1,14 +1,15 @@
 import { createElement } from 'react';
 import { NewsAPI } from '../../apis';
 import { outcome } from '../../apis/outcome';
-import { isExpiredLogin, replyData } from '../../apis/reply';
+import { replyData } from '../../apis/reply';
+import { fetchServerUser } from '../../apis/server_user';
 import { tellFailure } from '../../apis/send_request';
 import { UserModel } from '../../models/mine/user_model';
 import { appShell } from '../../platform/app';
 import { nav, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
 import { MineController } from '../mine/mine_controller';
-import { SmsSignController } from './sms_sign_controller';
+import { SmsSignController } from '../../common/sms/sms_sign_controller';
 import { Log2 } from './widget/log2';
 
 const PROFILE_FAILED_TEXT = '获取用户信息失败，请稍后重新登录';
@@ -70,15 +71,11 @@ export class LoginController extends SmsSignController {
     if (typeof token !== 'string' || token === '') return snackbar('提示', '登录失败，请稍后重试');
     await this.repository.saveToken(token);
 
-    let user: UserModel;
-    try {
-      const info = await NewsAPI.getUserInfo();
-      if (isExpiredLogin(info)) return;
-      user = UserModel.fromJson(replyData(info)?.user);
-    } catch {
-      // Signed in, but without the profile the shell would show nobody: say so and stay here.
-      return snackbar('提示', PROFILE_FAILED_TEXT);
-    }
+    const found = await fetchServerUser();
+    if (found.kind === 'expired') return;
+    // Signed in, but without the profile the shell would show nobody: say so and stay here.
+    if (found.kind === 'none') return snackbar('提示', PROFILE_FAILED_TEXT);
+    const user = found.user;
     this.userInfo.value = user;
     this.smsCode.value = '';
     this.repository.saveUser(user).catch(() => {

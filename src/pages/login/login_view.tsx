@@ -9,7 +9,7 @@ import {
   SignPage,
   SmsButton,
   TextLink,
-} from './widget/sign_form';
+} from '../../common/sms/sign_form';
 
 // The first controller the page finds serves every later visit of "/login" in this run.
 let kept: LoginController | null = null;

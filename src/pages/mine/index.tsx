@@ -5,7 +5,8 @@ import { settings } from '../../config/settings';
 import { nav } from '../../platform/router';
 import { font281, font289, font36 } from '../../resource/style';
 import { sp, width } from '../../utils/screen';
-import { shown, type MineController } from './mine_controller';
+import { shown } from '../../common/widget/shown';
+import type { MineController } from './mine_controller';
 import { colorVar } from '../../themes/app_theme';
 
 const ORDER_SHORTCUTS = [

@@ -1,10 +1,10 @@
-import { NewsAPI } from '../../apis';
 import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
 import type { LocalRepositoryInterface } from '../../common/services/local_storage_repository';
 import { clipboard } from '../../platform/clipboard';
-import { replyData } from '../../apis/reply';
+import { fetchServerUser } from '../../apis/server_user';
 import { LevellModel } from '../../models/mine/level_model';
 import { UserModel } from '../../models/mine/user_model';
+import { shown } from '../../common/widget/shown';
 import { Controller, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
 
@@ -21,12 +21,6 @@ export function levelBadge(level: LevellModel): LevelBadge | null {
   if (level.id === 1) return { name, from: '#FF8DC9', to: '#FF5498' };
   if (level.id === 2) return { name, from: '#F76489', to: '#ED3451' };
   return { name, from: '#D536FF', to: '#A30CFE' };
-}
-
-/** A field as the page shows it: absent fields (the record reader writes an absent amount as "null") show empty. */
-export function shown(value: string | number | null | undefined): string {
-  if (value === null || value === undefined || value === 'null') return '';
-  return String(value);
 }
 
 const live = new Set<MineController>();
@@ -74,14 +68,13 @@ export class MineController extends Controller {
     try {
       const token = await this.repository.getToken();
       if (token === null || token === '' || this.isClosed) return;
-      const data = replyData(await NewsAPI.getUserInfo());
-      if (this.isClosed || data === undefined || data.user == null) return;
-      const user = UserModel.fromJson(data.user);
+      const found = await fetchServerUser();
+      if (this.isClosed || found.kind !== 'user') return;
       this.serverLoads++;
-      this.currentUser.value = user;
-      if (data.level == null) return;
-      this.userLevel.value = LevellModel.fromJson(data.level);
-      void this.repository.saveUser(user).catch(() => {});
+      this.currentUser.value = found.user;
+      if (found.level === undefined) return;
+      this.userLevel.value = found.level;
+      void this.repository.saveUser(found.user).catch(() => {});
     } catch {
       // The tab keeps what it shows; pulling down tries again.
     }

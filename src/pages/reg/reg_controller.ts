@@ -5,7 +5,7 @@ import { tellFailure } from '../../apis/send_request';
 import { nav, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
 import { MineController } from '../mine/mine_controller';
-import { SmsSignController } from '../login/sms_sign_controller';
+import { SmsSignController } from '../../common/sms/sms_sign_controller';
 
 /** Registration with an SMS code and the inviting user's code; one controller per visit. */
 export class RegController extends SmsSignController {

@@ -9,7 +9,7 @@ import {
   SignPage,
   SmsButton,
   TextLink,
-} from '../login/widget/sign_form';
+} from '../../common/sms/sign_form';
 import { RegController } from './reg_controller';
 
 const controller = () => find(RegController);

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { find } from '../../platform/router';
 import { AppBar } from '../../common/widget/app_bar';
-import { HtmlView } from '../../common/html/html_view';
+import { HtmlView } from '../../platform/html/html_view';
 import { colorVar } from '../../themes/app_theme';
 import { width } from '../../utils/screen';
 import { RichTextController } from './rich_text_controller';

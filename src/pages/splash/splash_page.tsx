@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { preloadShell } from '../../routes/app_pages';
+import { preloadShell } from '../../routes/preload_shell';
 import { find, usePopGuard } from '../../platform/router';
 import { initScreen, width } from '../../utils/screen';
 import { SplashController } from './splash_controller';

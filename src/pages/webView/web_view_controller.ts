@@ -1,4 +1,4 @@
-import { safeWebAddress } from '../../common/webview/safe_web_address';
+import { safeWebAddress } from '../../platform/webview/safe_web_address';
 import { Controller, nav } from '../../platform/router';
 import { rx } from '../../platform/state';
 import { webViewer } from '../../platform/webview';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { find } from '../../platform/router';
 import { AppBar } from '../../common/widget/app_bar';
-import { SandboxedWebView } from '../../common/webview/sandboxed_web_view';
-import { safeWebAddress } from '../../common/webview/safe_web_address';
+import { SandboxedWebView } from '../../platform/webview/sandboxed_web_view';
+import { safeWebAddress } from '../../platform/webview/safe_web_address';
 import { WebViewsController } from './web_view_controller';
 import { PageScaffold } from '../../common/widget/page_scaffold';
 

@@ -7,7 +7,7 @@ import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { wechat } from '../../../platform/wechat';
 import { settings } from '../../../config/settings';
-import { shareMessage, type ShareScene } from '../share/share_message';
+import { shareMessage, type ShareScene } from '../../../common/share/share_message';
 
 /** One open group of the product, as the row shows it. */
 export interface OpenGroupRow {

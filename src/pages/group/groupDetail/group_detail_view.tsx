@@ -4,9 +4,9 @@ import type { ShopDetail2Model } from '../../../models/group/shopDetail_model';
 import { nav, useFind } from '../../../platform/router';
 import { font229, font229l, font24EB, font281, font28W, font36E } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
-import { endTimeText, ruleCounts } from '../group_texts';
-import { openShareSheet } from '../share/share_sheet';
-import { NetImage } from '../widget/net_image';
+import { endTimeText, ruleCounts } from '../../../common/group/group_texts';
+import { openShareSheet } from '../../../common/share/share_sheet';
+import { NetImage } from '../../../common/widget/net_image';
 import {
   ActionBar,
   ActionBarButton,
@@ -14,8 +14,8 @@ import {
   ProductContent,
   ProductDetailFrame,
   ProductNameCard,
-} from '../widget/product_detail_parts';
-import { RulesCard } from '../widget/rules_row';
+} from '../../../common/widget/product_detail_parts';
+import { RulesCard } from '../../../common/group/rules_row';
 import { GroupDetailController } from './group_detail_controller';
 import { JoinDialog } from './join_dialog';
 import { colorVar } from '../../../themes/app_theme';

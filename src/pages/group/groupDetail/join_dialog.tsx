@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { nav } from '../../../platform/router';
 import { font283, font28W } from '../../../resource/style';
 import { height, sp, width } from '../../../utils/screen';
-import { endTimeText, joinMarks } from '../group_texts';
+import { endTimeText, joinMarks } from '../../../common/group/group_texts';
 import type { GroupDetailController } from './group_detail_controller';
 import { colorVar } from '../../../themes/app_theme';
 

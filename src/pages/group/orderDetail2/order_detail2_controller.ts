@@ -5,7 +5,7 @@ import { UserModel } from '../../../models/mine/user_model';
 import { Controller, nav } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { wechat } from '../../../platform/wechat';
-import { shareMessage, type ShareScene } from '../share/share_message';
+import { shareMessage, type ShareScene } from '../../../common/share/share_message';
 
 /** The group status page: one group as the server reports it, read once per opening. */
 export class OrderDetail2Controller extends Controller {

@@ -5,11 +5,11 @@ import type { GroupDetailModel } from '../../../models/group/groupDetail_model';
 import { useFind } from '../../../platform/router';
 import { font229l, font246, font28W, font32E } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
-import { groupHeader, ruleCounts } from '../group_texts';
-import { openShareSheet } from '../share/share_sheet';
-import { APP_BAR_HEIGHT, GroupAppBar } from '../widget/group_app_bar';
-import { NetImage } from '../widget/net_image';
-import { RulesCard } from '../widget/rules_row';
+import { groupHeader, ruleCounts } from '../../../common/group/group_texts';
+import { openShareSheet } from '../../../common/share/share_sheet';
+import { APP_BAR_HEIGHT, GroupAppBar } from '../../../common/widget/group_app_bar';
+import { NetImage } from '../../../common/widget/net_image';
+import { RulesCard } from '../../../common/group/rules_row';
 import { OrderDetail2Controller } from './order_detail2_controller';
 import { colorVar } from '../../../themes/app_theme';
 

@@ -11,7 +11,7 @@ import { moneyText } from '../../../utils/money';
 import { sp, width } from '../../../utils/screen';
 import type { GroupController } from '../group_controller';
 import { readRows } from './read_rows';
-import { NetImage } from './net_image';
+import { NetImage } from '../../../common/widget/net_image';
 import { colorVar } from '../../../themes/app_theme';
 
 /** The products of the selected category, two cards a row. */

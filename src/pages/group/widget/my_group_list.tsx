@@ -9,8 +9,8 @@ import { nav } from '../../../platform/router';
 import { font229l, font22F, font260, font32E } from '../../../resource/style';
 import { moneyText } from '../../../utils/money';
 import { width } from '../../../utils/screen';
-import { avatarSlots, myGroupStatusText } from '../group_texts';
-import { NetImage } from './net_image';
+import { avatarSlots, myGroupStatusText } from '../../../common/group/group_texts';
+import { NetImage } from '../../../common/widget/net_image';
 import { readRows } from './read_rows';
 import { colorVar } from '../../../themes/app_theme';
 

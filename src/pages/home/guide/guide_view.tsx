@@ -1,4 +1,4 @@
-import { ClearAppBar } from '../widget/clear_app_bar';
+import { ClearAppBar } from '../../../common/widget/clear_app_bar';
 import { colorVar } from '../../../themes/app_theme';
 
 const PICTURES = ['images/g1.png', 'images/g2.png', 'images/g3.png'] as const;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { nav, useFind } from '../../../platform/router';
 import { sp, width } from '../../../utils/screen';
-import { NetImage } from '../../group/widget/net_image';
-import { ClearAppBar } from '../widget/clear_app_bar';
+import { NetImage } from '../../../common/widget/net_image';
+import { ClearAppBar } from '../../../common/widget/clear_app_bar';
 import { listEntries, NO_MORE_TEXT } from './ladder_texts';
 import { MountainController } from './mountain_controller';
 import { LadderRow } from './widget/ladder_row';

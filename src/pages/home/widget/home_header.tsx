@@ -2,7 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import type { Banners } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
-import { NetImage } from '../../group/widget/net_image';
+import { NetImage } from '../../../common/widget/net_image';
 import { subsidyText } from '../home_texts';
 import { colorVar } from '../../../themes/app_theme';
 

@@ -1,7 +1,7 @@
 import type { Shop } from '../../../models/home/recommend_model';
 import { font20F, font229l, font24F, font260, font32E } from '../../../resource/style';
 import { width } from '../../../utils/screen';
-import { NetImage } from '../../group/widget/net_image';
+import { NetImage } from '../../../common/widget/net_image';
 import { priceText, rebateText } from '../home_texts';
 import { colorVar } from '../../../themes/app_theme';
 

@@ -1,6 +1,6 @@
 import type { Tabs } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
-import { NetImage } from '../../group/widget/net_image';
+import { NetImage } from '../../../common/widget/net_image';
 import { colorVar } from '../../../themes/app_theme';
 
 /** All shortcut tiles in one row, each an equal share of the width. */

@@ -3,7 +3,7 @@ import { UserModel } from '../../../models/mine/user_model';
 import { Controller, nav } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { MineController } from '../mine_controller';
-import { fetchServerUser } from '../wallet/server_user';
+import { fetchServerUser } from '../../../apis/server_user';
 
 /** "/balance": the wallet balance, from the stored user at once and then from the server. */
 export class BalanceController extends Controller {
@@ -36,8 +36,9 @@ export class BalanceController extends Controller {
 
   /** The server's user record: shown, stored, and shown on the mine tab, so every page has one balance. */
   async getInit(): Promise<void> {
-    const user = await fetchServerUser();
-    if (user === undefined || this.isClosed) return;
+    const found = await fetchServerUser();
+    if (found.kind !== 'user' || this.isClosed) return;
+    const user = found.user;
     this.serverLoads++;
     this.user.value = user;
     MineController.showUser(user);

@@ -2,8 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useFind } from '../../../platform/router';
 import { font283 } from '../../../resource/style';
 import { width } from '../../../utils/screen';
-import { WalletBalanceCard, WalletCard } from '../wallet/wallet_cards';
-import { WalletAppBar, WalletHeaderImage } from '../wallet/wallet_header';
+import { WalletBalanceCard, WalletCard } from '../../../common/wallet/wallet_cards';
+import { WalletAppBar, WalletHeaderImage } from '../../../common/wallet/wallet_header';
 import { BalanceController } from './balance_controller';
 import { colorVar } from '../../../themes/app_theme';
 

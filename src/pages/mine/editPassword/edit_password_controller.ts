@@ -1,5 +1,5 @@
 import { NewsAPI } from '../../../apis';
-import { replyData } from '../../../apis/reply';
+import { fetchServerUser } from '../../../apis/server_user';
 import { sendRequest } from '../../../apis/send_request';
 import { SmsCodeController } from '../../../common/sms/sms_code_controller';
 import { UserModel } from '../../../models/mine/user_model';
@@ -39,12 +39,9 @@ export class EditPasswordController extends SmsCodeController {
   }
 
   private async loadProfile(): Promise<void> {
-    try {
-      const user = replyData(await NewsAPI.getUserInfo())?.user;
-      if (!this.isClosed && user != null) this.userInfo.value = UserModel.fromJson(user);
-    } catch {
-      // The code button asks again when it is tapped.
-    }
+    // On a failure the code button asks again when it is tapped.
+    const found = await fetchServerUser();
+    if (!this.isClosed && found.kind === 'user') this.userInfo.value = found.user;
   }
 
   private get phone(): string {

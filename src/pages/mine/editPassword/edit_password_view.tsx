@@ -5,7 +5,7 @@ import { InputWidget, type InputWidgetProps } from '../../../common/widget/input
 import { allowCharacters, lengthLimiting } from '../../../common/widget/input/text_input_formatter';
 import { useFind } from '../../../platform/router';
 import { sp, width } from '../../../utils/screen';
-import { SmsButton } from '../../login/widget/sign_form';
+import { SmsButton } from '../../../common/sms/sign_form';
 import { EditPasswordController } from './edit_password_controller';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { PrimaryButton } from '../../../common/widget/primary_button';

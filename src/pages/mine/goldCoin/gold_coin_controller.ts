@@ -2,7 +2,7 @@ import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { UserModel } from '../../../models/mine/user_model';
 import { Controller } from '../../../platform/router';
 import { rx } from '../../../platform/state';
-import { fetchServerUser } from '../wallet/server_user';
+import { fetchServerUser } from '../../../apis/server_user';
 
 /** "/goldCoin": the coin count of the user, fetched once per visit. */
 export class GoldCoinController extends Controller {
@@ -16,7 +16,7 @@ export class GoldCoinController extends Controller {
 
   /** The server's user record; the stored copy is left as it is. */
   async getInit(): Promise<void> {
-    const user = await fetchServerUser();
-    if (user !== undefined && !this.isClosed) this.user.value = user;
+    const found = await fetchServerUser();
+    if (found.kind === 'user' && !this.isClosed) this.user.value = found.user;
   }
 }

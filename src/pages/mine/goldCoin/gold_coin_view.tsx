@@ -4,7 +4,7 @@ import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { useFind } from '../../../platform/router';
 import { font28W } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
-import { shown } from '../mine_controller';
+import { shown } from '../../../common/widget/shown';
 import { GoldCoinController } from './gold_coin_controller';
 import { GoldList } from './goldList/gold_list';
 import { colorVar } from '../../../themes/app_theme';

@@ -1,13 +1,12 @@
-import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import { replyData } from '../../../apis/reply';
+import { fetchServerUser } from '../../../apis/server_user';
 import { settings } from '../../../config/settings';
 import { UserModel } from '../../../models/mine/user_model';
 import { clipboard } from '../../../platform/clipboard';
 import { Controller, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { wechat } from '../../../platform/wechat';
-import { inviteShareUrl, webPageMessage, type ShareScene } from '../../group/share/share_message';
+import { inviteShareUrl, webPageMessage, type ShareScene } from '../../../common/share/share_message';
 
 export const INVITE_SHARE_TITLE = '云禾集';
 
@@ -23,13 +22,8 @@ export class InviteController extends Controller {
 
   /** The profile, for the code, avatar and nickname; a failed load keeps what the page shows. */
   async getInit(): Promise<void> {
-    try {
-      const data = replyData(await NewsAPI.getUserInfo());
-      if (this.isClosed || data?.user == null) return;
-      this.user.value = UserModel.fromJson(data.user);
-    } catch {
-      // No message: the page stays as it is.
-    }
+    const found = await fetchServerUser();
+    if (!this.isClosed && found.kind === 'user') this.user.value = found.user;
   }
 
   /** The invitation code, or "" before the profile has arrived. */

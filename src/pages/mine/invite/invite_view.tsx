@@ -1,7 +1,7 @@
 import { useFind } from '../../../platform/router';
 import { Screen, width } from '../../../utils/screen';
-import { openShareSheet } from '../../group/share/share_sheet';
-import { ClearAppBar } from '../../home/widget/clear_app_bar';
+import { openShareSheet } from '../../../common/share/share_sheet';
+import { ClearAppBar } from '../../../common/widget/clear_app_bar';
 import { InviteController } from './invite_controller';
 import { InviteStepsCard } from './widget/invite_steps_card';
 import { InviteWayCard } from './widget/invite_way_card';

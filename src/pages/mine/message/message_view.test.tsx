@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../platform/router';
 import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platform/router/test_helpers';
-import { MessageListState, messageTitle } from './message_list_state';
+import { MessageListState } from './message_list_state';
+import { messageTitle } from './message_titles';
 import MessageView from './message_view';
 
 const api = vi.hoisted(() => ({ getNotification: vi.fn() }));

@@ -6,8 +6,8 @@ import { MyNumberTextInputFormatter } from '../../../components/MyNumberTextInpu
 import { useFind } from '../../../platform/router';
 import { font281, font283, font321 } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
-import { WalletBalanceCard, WalletCard, walletButtonPlace } from '../wallet/wallet_cards';
-import { WalletFormPage } from '../wallet/wallet_header';
+import { WalletBalanceCard, WalletCard, walletButtonPlace } from '../../../common/wallet/wallet_cards';
+import { WalletFormPage } from '../../../common/wallet/wallet_header';
 import { RechargeController, type RechargePayType } from './recharge_controller';
 import { colorVar } from '../../../themes/app_theme';
 

@@ -3,7 +3,7 @@ import { replyData } from '../../../apis/reply';
 import { StateModel } from '../../../models/mine/state_model';
 import { Controller, nav } from '../../../platform/router';
 import { rx } from '../../../platform/state';
-import { asText } from '../withdrawalState/withdrawal_state_texts';
+import { asText } from '../../../common/wallet/withdrawal_state_texts';
 
 /** The recharge order just paid, as the server knows it, with the balance after it. */
 export class RechargeStateController extends Controller {

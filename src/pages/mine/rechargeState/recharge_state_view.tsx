@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../platform/router';
-import { WalletResultPage } from '../wallet/wallet_result_page';
-import { asText } from '../withdrawalState/withdrawal_state_texts';
+import { WalletResultPage } from '../../../common/wallet/wallet_result_page';
+import { asText } from '../../../common/wallet/withdrawal_state_texts';
 import { RechargeStateController } from './recharge_state_controller';
 import { paymentTypeText, payStatusText } from './recharge_state_texts';
 

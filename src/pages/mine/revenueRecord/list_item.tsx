@@ -1,4 +1,4 @@
-import { LedgerCardRow } from '../withdrawalRecord/widget/ledger_row';
+import { LedgerCardRow } from '../../../common/wallet/ledger_row';
 
 /** One earnings entry, a card of its own. */
 export const ListItem = LedgerCardRow;

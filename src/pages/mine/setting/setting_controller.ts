@@ -1,7 +1,8 @@
 import { avatarUploadForm, NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { answered, outcome } from '../../../apis/outcome';
-import { replyData, replyMessage } from '../../../apis/reply';
+import { replyMessage } from '../../../apis/reply';
+import { fetchServerUser } from '../../../apis/server_user';
 import { tellFailure } from '../../../apis/send_request';
 import { UserModel } from '../../../models/mine/user_model';
 import { picker, type PickedImage } from '../../../platform/picker';
@@ -23,18 +24,11 @@ export class SettingController extends Controller {
 
   /** Loads the profile and stores it, so the mine tab's stored copy is fresh too. */
   async getInit(): Promise<void> {
-    let user: UserModel;
-    try {
-      const data = replyData(await NewsAPI.getUserInfo());
-      if (data?.user == null) return;
-      user = UserModel.fromJson(data.user);
-    } catch {
-      // The page keeps what it shows; the next return to it loads again.
-      return;
-    }
-    if (this.isClosed) return;
-    this.currentUser.value = user;
-    void this.repository.saveUser(user).catch(() => {});
+    // On a failure the page keeps what it shows; the next return to it loads again.
+    const found = await fetchServerUser();
+    if (found.kind !== 'user' || this.isClosed) return;
+    this.currentUser.value = found.user;
+    void this.repository.saveUser(found.user).catch(() => {});
   }
 
   /** "修改昵称" and "设置支付密码" change the profile: it is loaded again however they close. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { HtmlView } from '../../../common/html/html_view';
+import { HtmlView } from '../../../platform/html/html_view';
 import { InputWidget } from '../../../common/widget/input/input_widget';
 import { allowCharacters } from '../../../common/widget/input/text_input_formatter';
 import { PrimaryButton } from '../../../common/widget/primary_button';
@@ -7,9 +7,9 @@ import { MyNumberTextInputFormatter } from '../../../components/MyNumberTextInpu
 import { useFind } from '../../../platform/router';
 import { font249, font24EB, font24FE, font281 } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
-import { shown } from '../mine_controller';
-import { WalletBalanceCard, WalletCard, walletButtonPlace } from '../wallet/wallet_cards';
-import { WalletFormPage } from '../wallet/wallet_header';
+import { shown } from '../../../common/widget/shown';
+import { WalletBalanceCard, WalletCard, walletButtonPlace } from '../../../common/wallet/wallet_cards';
+import { WalletFormPage } from '../../../common/wallet/wallet_header';
 import { WithdrawalController } from './withdrawal_controller';
 import { colorVar } from '../../../themes/app_theme';
 

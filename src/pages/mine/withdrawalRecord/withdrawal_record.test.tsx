@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../platform/router';
 import { mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
-import { ledgerAmount } from './widget/ledger_row';
+import { ledgerAmount } from '../../../common/wallet/ledger_row';
 import { WithdrawalRecordBinding } from './withdrawal_record_binding';
 import WithdrawalRecordView from './withdrawal_record_view';
 

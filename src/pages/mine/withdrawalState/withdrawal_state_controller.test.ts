@@ -12,7 +12,7 @@ vi.mock('../../../platform/router', async (importOriginal) => {
 
 import { JsonDouble } from '../../../platform/json';
 import { WithdrawalStateController } from './withdrawal_state_controller';
-import { withdrawStatusText } from './withdrawal_state_texts';
+import { withdrawStatusText } from '../../../common/wallet/withdrawal_state_texts';
 
 const DETAIL = {
   id: 1,

@@ -3,7 +3,7 @@ import { replyData } from '../../../apis/reply';
 import { WithdrawStateModel } from '../../../models/mine/widthdrawl_model';
 import { Controller, nav } from '../../../platform/router';
 import { rx } from '../../../platform/state';
-import { asText } from './withdrawal_state_texts';
+import { asText } from '../../../common/wallet/withdrawal_state_texts';
 
 /** The withdrawal request just made, read once from the server. */
 export class WithdrawalStateController extends Controller {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../platform/router';
-import { WalletResultPage } from '../wallet/wallet_result_page';
+import { WalletResultPage } from '../../../common/wallet/wallet_result_page';
 import { WithdrawalStateController } from './withdrawal_state_controller';
-import { asText, withdrawStatusText } from './withdrawal_state_texts';
+import { asText, withdrawStatusText } from '../../../common/wallet/withdrawal_state_texts';
 
 /** "/withdrawalState": the withdrawal request just made. */
 export default observer(function WithdrawalStateView() {

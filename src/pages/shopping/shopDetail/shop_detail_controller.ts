@@ -1,5 +1,6 @@
 import { NewsAPI } from '../../../apis';
 import { readPaySerial } from '../../../apis/pay_reply';
+import { fetchServerUser } from '../../../apis/server_user';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { runPayChain } from '../../../common/pay/pay_chain';
 import { ShopDetail2Model } from '../../../models/group/shopDetail_model';
@@ -65,17 +66,11 @@ export class ShopDetailController extends Controller {
   }
 
   async getInit(): Promise<void> {
-    try {
-      const reply = await NewsAPI.getUserInfo();
-      const json = (reply as { data?: { user?: unknown } } | null)?.data?.user;
-      if (json === null || typeof json !== 'object') return; // the old record stays
-      const user = UserModel.fromJson(json);
-      if (this.isClosed) return;
-      this.currentUser.value = user;
-      void this.repository.saveUser(user).catch(() => undefined);
-    } catch {
-      // no user record: the freeze check passes and the server decides
-    }
+    // No user record: the old one stays, the freeze check passes and the server decides.
+    const found = await fetchServerUser();
+    if (found.kind !== 'user' || this.isClosed) return;
+    this.currentUser.value = found.user;
+    void this.repository.saveUser(found.user).catch(() => undefined);
   }
 
   async getShopDetail(): Promise<void> {

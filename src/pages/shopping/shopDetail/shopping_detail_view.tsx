@@ -10,7 +10,7 @@ import {
   ProductContent,
   ProductDetailFrame,
   ProductNameCard,
-} from '../../group/widget/product_detail_parts';
+} from '../../../common/widget/product_detail_parts';
 import { showBottomSheet1 } from './exchange_sheet';
 import { ShopDetailController } from './shop_detail_controller';
 

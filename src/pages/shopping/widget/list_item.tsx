@@ -4,7 +4,7 @@ import { nav } from '../../../platform/router';
 import { font229l, font22EB, font24F, font281, font38E } from '../../../resource/style';
 import { moneyText } from '../../../utils/money';
 import { width } from '../../../utils/screen';
-import { NetImage } from '../../group/widget/net_image';
+import { NetImage } from '../../../common/widget/net_image';
 import { colorVar } from '../../../themes/app_theme';
 
 /** A points product card; the whole card, its button included, opens the product. */

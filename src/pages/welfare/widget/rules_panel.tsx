@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { HtmlView } from '../../../common/html/html_view';
+import { HtmlView } from '../../../platform/html/html_view';
 import { sp, width } from '../../../utils/screen';
 import type { WelfareController } from '../welfare_controller';
 import { colorVar } from '../../../themes/app_theme';

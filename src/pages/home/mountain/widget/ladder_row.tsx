@@ -1,5 +1,5 @@
 import { sp, width } from '../../../../utils/screen';
-import { NetImage } from '../../../group/widget/net_image';
+import { NetImage } from '../../../../common/widget/net_image';
 import { amountText, rowSubsidyText, type LadderEntry } from '../ladder_texts';
 import { colorVar } from '../../../../themes/app_theme';
 

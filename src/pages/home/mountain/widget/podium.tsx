@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp, width } from '../../../../utils/screen';
-import { NetImage } from '../../../group/widget/net_image';
+import { NetImage } from '../../../../common/widget/net_image';
 import {
   amountText,
   nicknameText,

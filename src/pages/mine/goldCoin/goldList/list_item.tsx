@@ -1,5 +1,5 @@
 import type { IntegralModel } from '../../../../models/mine/ingetral_model';
-import { LedgerRow } from '../../withdrawalRecord/widget/ledger_row';
+import { LedgerRow } from '../../../../common/wallet/ledger_row';
 
 /** One coin entry: what and when on the left, the signed amount on the right. */
 export function ListItem({ item }: { item: IntegralModel }) {

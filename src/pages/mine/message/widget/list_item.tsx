@@ -1,7 +1,7 @@
 import type { MessageModel } from '../../../../models/mine/message_model';
 import { font229, font246, font283 } from '../../../../resource/style';
 import { width } from '../../../../utils/screen';
-import { messageTitle } from '../message_list_state';
+import { messageTitle } from '../message_titles';
 import { colorVar } from '../../../../themes/app_theme';
 
 /** One message: its kind and time on the first line, the text below. */

@@ -1,6 +1,6 @@
 // Which lines and buttons an order shows, by its type, status and how its buyer chose to take it.
 import type { OrderDetailModelData } from '../../../../models/mine/orderDetail_model';
-import { COIN_ORDER, GROUP_ORDER, nameAt, payNames, statusNames } from '../order_codes';
+import { COIN_ORDER, GROUP_ORDER, nameAt, payNames, statusNames } from '../../../../common/order/order_codes';
 
 /** `confirmType` of a group purchase order that its buyer exchanged for gold coins. */
 export const EXCHANGED = 1;

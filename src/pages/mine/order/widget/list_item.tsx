@@ -3,7 +3,7 @@ import type { OrderModel } from '../../../../models/mine/order_model';
 import { nav } from '../../../../platform/router';
 import { font241, font249, font28 } from '../../../../resource/style';
 import { sp, width } from '../../../../utils/screen';
-import { COIN_ORDER, nameAt } from '../order_codes';
+import { COIN_ORDER, nameAt } from '../../../../common/order/order_codes';
 import { colorVar } from '../../../../themes/app_theme';
 
 /** One order of the list as a card; a tap opens its detail. */

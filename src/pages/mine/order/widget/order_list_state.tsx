@@ -2,7 +2,7 @@ import { NewsAPI } from '../../../../apis';
 import { PageListState2 } from '../../../../common/widget/refresh/page_list2';
 import type { LoadPageArgs } from '../../../../common/widget/refresh/paged_list_state';
 import { OrderModel } from '../../../../models/mine/order_model';
-import { statusNames, typeNames } from '../order_codes';
+import { statusNames, typeNames } from '../../../../common/order/order_codes';
 import { ListItem } from './list_item';
 
 /** Orders per page of the order list. */

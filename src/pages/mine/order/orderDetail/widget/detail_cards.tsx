@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { OrderDetailModelData } from '../../../../../models/mine/orderDetail_model';
 import { font243, font249, font266, font283, font286 } from '../../../../../resource/style';
 import { sp, width } from '../../../../../utils/screen';
-import { COIN_ORDER } from '../../order_codes';
+import { COIN_ORDER } from '../../../../../common/order/order_codes';
 import { infoLines } from '../order_detail_rules';
 import { colorVar } from '../../../../../themes/app_theme';
 

@@ -1,5 +1,5 @@
 import { LedgerTabList, LedgerTabState } from '../ledger_list_state';
-import { LedgerCardRow } from '../ledger_row';
+import { LedgerCardRow } from '../../../../../common/wallet/ledger_row';
 
 // "提现": the balance entries of action type 2, each entry in a card of its own.
 

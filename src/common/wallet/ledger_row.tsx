@@ -1,10 +1,10 @@
 // The account-log row of the balance ledger, the revenue list and the gold coin log: what the entry is
 // and when on the left, the signed amount on the right.
 import type { ReactNode } from 'react';
-import type { IntegralModel } from '../../../../models/mine/ingetral_model';
-import { font249, font281, font323 } from '../../../../resource/style';
-import { width } from '../../../../utils/screen';
-import { colorVar } from '../../../../themes/app_theme';
+import type { IntegralModel } from '../../models/mine/ingetral_model';
+import { font249, font281, font323 } from '../../resource/style';
+import { width } from '../../utils/screen';
+import { colorVar } from '../../themes/app_theme';
 
 /** A text field as shown; the record reader writes an absent amount as "null". */
 export function shownText(value: string | null | undefined): string {

@@ -1,9 +1,9 @@
 // The page after a wallet request: a tick, what happened, the amount and balance, the request's lines and
 // the way back to the balance page.
-import { AppBar } from '../../../common/widget/app_bar';
-import { PageScaffold } from '../../../common/widget/page_scaffold';
-import { font286, font343, font347, font423, font523 } from '../../../resource/style';
-import { width } from '../../../utils/screen';
+import { AppBar } from '../widget/app_bar';
+import { PageScaffold } from '../widget/page_scaffold';
+import { font286, font343, font347, font423, font523 } from '../../resource/style';
+import { width } from '../../utils/screen';
 
 export interface WalletResultProps {
   title: string;

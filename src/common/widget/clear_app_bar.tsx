@@ -1,5 +1,5 @@
-import { nav } from '../../../platform/router';
-import { APP_BAR_HEIGHT, BackButton } from '../../../common/widget/app_bar';
+import { nav } from '../../platform/router';
+import { APP_BAR_HEIGHT, BackButton } from './app_bar';
 
 /** A transparent bar without title over the page's top; its white back picture closes the page. */
 export function ClearAppBar() {

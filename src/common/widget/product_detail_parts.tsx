@@ -2,13 +2,13 @@
 // "商品详情" body and the bar at the bottom with the price and the main action.
 import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { HtmlView } from '../../../common/html/html_view';
-import { nav } from '../../../platform/router';
-import { font281, font28W } from '../../../resource/style';
-import { sp, width } from '../../../utils/screen';
+import { HtmlView } from '../../platform/html/html_view';
+import { nav } from '../../platform/router';
+import { font281, font28W } from '../../resource/style';
+import { sp, width } from '../../utils/screen';
 import { GroupAppBar } from './group_app_bar';
 import { NetImage } from './net_image';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../themes/app_theme';
 
 const HTML_TAGS: Record<string, CSSProperties> = {
   body: { margin: 0, padding: 0 },

@@ -1,7 +1,7 @@
 import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
-import { checkTypedPhone } from '../../common/sms/sms_code';
-import { SmsCodeController } from '../../common/sms/sms_code_controller';
-import { TextEditingController } from '../../common/widget/input/text_editing_controller';
+import { checkTypedPhone } from './sms_code';
+import { SmsCodeController } from './sms_code_controller';
+import { TextEditingController } from '../widget/input/text_editing_controller';
 import { rx } from '../../platform/state';
 
 /** What the login and the registration forms hold alike: the phone, the SMS code and the agreement tick. */

@@ -1,9 +1,9 @@
 // The wallet pages' top: a picture across the width with a transparent app bar laid over it.
 import type { ReactNode } from 'react';
-import { APP_BAR_HEIGHT } from '../../../common/widget/app_bar';
-import { nav } from '../../../platform/router';
-import { sp, width } from '../../../utils/screen';
-import { colorVar } from '../../../themes/app_theme';
+import { APP_BAR_HEIGHT } from '../widget/app_bar';
+import { nav } from '../../platform/router';
+import { sp, width } from '../../utils/screen';
+import { colorVar } from '../../themes/app_theme';
 
 /** The bar over the header picture: white arrow and title; the arrow closes the page unless `onBack` is given. */
 export function WalletAppBar({ title, onBack }: { title: string; onBack?: () => void }) {

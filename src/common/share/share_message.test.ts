@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../../config/settings';
+import { settings } from '../../config/settings';
 import { inviteShareUrl, shareMessage, shareUrl } from './share_message';
 
 describe('shareUrl', () => {

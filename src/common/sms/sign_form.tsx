@@ -1,15 +1,15 @@
 // The pieces that the login and registration forms share.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { InputWidget, type InputWidgetProps } from '../../../common/widget/input/input_widget';
-import { PrimaryButton as CommonPrimaryButton } from '../../../common/widget/primary_button';
-import type { SmsCode } from '../../../common/sms/sms_code';
-import { allowCharacters } from '../../../common/widget/input/text_input_formatter';
-import { MyNumberTextInputFormatter } from '../../../components/MyNumberTextInputFormatter';
-import { nav } from '../../../platform/router';
-import type { Rx } from '../../../platform/state';
-import { sp, width } from '../../../utils/screen';
-import { colorVar } from '../../../themes/app_theme';
+import { InputWidget, type InputWidgetProps } from '../widget/input/input_widget';
+import { PrimaryButton as CommonPrimaryButton } from '../widget/primary_button';
+import type { SmsCode } from './sms_code';
+import { allowCharacters } from '../widget/input/text_input_formatter';
+import { MyNumberTextInputFormatter } from '../../components/MyNumberTextInputFormatter';
+import { nav } from '../../platform/router';
+import type { Rx } from '../../platform/state';
+import { sp, width } from '../../utils/screen';
+import { colorVar } from '../../themes/app_theme';
 
 /** The phone and code fields take digits (and ".") only, through the amount rule. */
 export const numberFormatters = [allowCharacters(/[0-9.]/), new MyNumberTextInputFormatter(2)];

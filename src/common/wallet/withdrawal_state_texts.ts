@@ -1,4 +1,4 @@
-import { isJsonDouble } from '../../../platform/json';
+import { isJsonDouble } from '../../platform/json';
 
 /** The review status of a withdrawal as the result page words it; 1's text starts with a blank. */
 export function withdrawStatusText(status: number | null | undefined): string {

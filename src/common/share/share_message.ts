@@ -1,5 +1,5 @@
-import { settings } from '../../../config/settings';
-import type { WechatScene, WechatWebPageShare } from '../../../platform/wechat';
+import { settings } from '../../config/settings';
+import type { WechatScene, WechatWebPageShare } from '../../platform/wechat';
 
 export type ShareScene = WechatScene;
 export type ShareMessage = WechatWebPageShare;

@@ -1,12 +1,12 @@
 // The white cards of the wallet pages and the balance card they all open with.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import type { UserModel } from '../../../models/mine/user_model';
-import type { Rx } from '../../../platform/state';
-import { font326, font583, font863 } from '../../../resource/style';
-import { width } from '../../../utils/screen';
-import { shown } from '../mine_controller';
-import { colorVar } from '../../../themes/app_theme';
+import type { UserModel } from '../../models/mine/user_model';
+import type { Rx } from '../../platform/state';
+import { font326, font583, font863 } from '../../resource/style';
+import { width } from '../../utils/screen';
+import { shown } from '../widget/shown';
+import { colorVar } from '../../themes/app_theme';
 
 export function WalletCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
