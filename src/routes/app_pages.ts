@@ -1,11 +1,12 @@
-import type { RouteEntry } from '../platform/router';
+import type { RouteEntry, RouteName } from '../platform/router';
 // The shell's binding is also the app's initial binding, so it is in the start-up bundle anyway.
 import { LayoutBinding } from '../pages/layout/layout_binding';
 
 // Every page and binding is loaded when its route is first opened, so the first route (the splash)
-// does not wait for the pages of the other subsystems.
+// does not wait for the pages of the other subsystems. Every name is a key of the route map
+// (route_params.ts), which gives each route its arguments.
 export class AppPages {
-  static readonly routes: readonly RouteEntry[] = [
+  static readonly routes: readonly RouteEntry<RouteName>[] = [
     {
       name: '/splash',
       page: () => import('../pages/splash/splash_page'),

@@ -13,6 +13,9 @@ const api = vi.hoisted(() => ({
 const router = vi.hoisted(() => ({
   nav: {
     args: {} as Record<string, unknown>,
+    argsOf() {
+      return this.args;
+    },
     push: vi.fn(),
     back: vi.fn(),
     dialog: vi.fn(),

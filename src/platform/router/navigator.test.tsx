@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Controller, find, isRegistered, lazyPut, nav, useRouteArgs } from './index';
+import { Controller, find, isRegistered, lazyPut, useRouteArgs } from './index';
 import type { RouteEntry } from './types';
-import { flush, mountRouter, nextFrames, resetAll, route } from './test_helpers';
+import { flush, mountRouter, nextFrames, resetAll, route, untypedNav as nav } from './test_helpers';
 
 afterEach(resetAll);
 
