@@ -38,7 +38,7 @@ import { AddressModel } from '../../models/mine/address_model';
 import { UserModel } from '../../models/mine/user_model';
 import { closeLifecycle } from '../../platform/router/controller';
 import { ConfirmController } from './confirm/confirm_controller';
-import { nextPassword } from './confirm/pay_password_dialog';
+import { nextPassword } from '../../common/widget/pay_password_dialog';
 import { GroupDetailController } from './groupDetail/group_detail_controller';
 
 const product = {

@@ -7,7 +7,7 @@ import { GroupAppBar } from '../widget/group_app_bar';
 import { NetImage } from '../widget/net_image';
 import { ActionBar, ActionBarButton } from '../widget/product_detail_parts';
 import { ConfirmController } from './confirm_controller';
-import { PayPasswordDialog } from './pay_password_dialog';
+import { Log } from './log';
 
 /** Order confirmation ("/confirm"). */
 export function ConfirmView() {
@@ -110,7 +110,7 @@ const Body = observer(function Body({ controller }: { controller: ConfirmControl
           text="立即支付"
           disabled={paying}
           dimmed={paying || data == null}
-          onPress={() => void controller.pay(() => nav.dialog(<PayPasswordDialog controller={controller} />))}
+          onPress={() => void controller.pay(() => nav.dialog(<Log controller={controller} />))}
         />
       </ActionBar>
     </>
