@@ -58,7 +58,16 @@ function shaped(cls: RecordReader<unknown>): fc.Arbitrary<Record<string, unknown
   return fc.record(keys, { requiredKeys: [] });
 }
 
+// Bodies are written with JSON.stringify, so a fraction that a list of texts keeps as it was sent
+// (an element no page reads as a text) comes back as a plain number: the same value, written alike.
+function sameWrittenNumber(a: unknown, b: unknown): boolean | undefined {
+  if (!(a instanceof JsonDouble) && !(b instanceof JsonDouble)) return undefined;
+  const plain = (v: unknown) => (v instanceof JsonDouble ? v.valueOf() : v);
+  return plain(a) === plain(b);
+}
+
 describe('every record reader', () => {
+  expect.addEqualityTesters([sameWrittenNumber]);
   it.each(recordCases.map((c) => [c.cls.recordName, c] as const))(
     '%s returns a record or fails with RecordReadError, and what it writes reads back',
     (name, { cls, write }) => {
