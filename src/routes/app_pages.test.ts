@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RouteName } from '../platform/router';
 import { AppPages } from './app_pages';
 
 const NAMES = [
@@ -7,7 +8,12 @@ const NAMES = [
   '/editAddress', '/recharge', '/balance', '/withdrawal', '/withdrawalWay', '/withdrawalState', '/rechargeState',
   '/withdrawalRecord', '/goldCoin', '/logistics', '/help', '/mountain', '/invite', '/setting', '/editPassword',
   '/editNickname', '/order', '/orderDetail', '/team',
-]; // prettier-ignore
+] as const satisfies readonly RouteName[]; // prettier-ignore
+
+// The table's names are keys of the route map (its type says so); with the check below and the
+// first test, every key of the map has its entry in the table too.
+const everyNameListed: [Exclude<RouteName, (typeof NAMES)[number]>] extends [never] ? true : false = true;
+void everyNameListed;
 
 const WITHOUT_BINDING = ['/shopping', '/message', '/revenueRecord', '/gameRecords', '/order'];
 

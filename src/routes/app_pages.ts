@@ -1,10 +1,11 @@
-import type { RouteEntry } from '../platform/router';
+import type { RouteEntry, RouteName } from '../platform/router';
 import { loadLayoutBinding } from '../pages/layout/start_binding';
 
 // Every page and binding is loaded when its route is first opened, so the first route (the splash)
-// does not wait for the pages of the other subsystems.
+// does not wait for the pages of the other subsystems. Every name is a key of the route map
+// (route_params.ts), which gives each route its arguments.
 export class AppPages {
-  static readonly routes: readonly RouteEntry[] = [
+  static readonly routes: readonly RouteEntry<RouteName>[] = [
     {
       name: '/splash',
       page: () => import('../pages/splash/splash_page'),

@@ -2,12 +2,12 @@ import { NewsAPI } from '../../apis';
 import { failureText, outcome } from '../../apis/outcome';
 import { readPaySerial, serialText } from '../../apis/pay_reply';
 import { NETWORK_ERROR_TEXT, replyData } from '../../apis/reply';
-import { loading, nav, snackbar } from '../../platform/router';
+import { loading, nav, snackbar, type RouteCall } from '../../platform/router';
 import type { Rx } from '../../platform/state';
 import { isPayPassword } from '../widget/pay_password_dialog';
 
 /** Where a paid order is shown, or undefined when the pay reply names nothing to open. */
-export type PaidRoute = { readonly name: string; readonly args: Record<string, unknown> } | undefined;
+export type PaidRoute = RouteCall | undefined;
 
 /** What one kind of order does differently on its way from the password to the paid order. */
 export interface PayChain {

@@ -13,6 +13,9 @@ const api = vi.hoisted(() => ({
 const router = vi.hoisted(() => ({
   nav: {
     args: {} as Record<string, unknown>,
+    argsOf() {
+      return this.args;
+    },
     push: vi.fn(),
     back: vi.fn(),
     dialog: vi.fn(),
@@ -35,7 +38,7 @@ import { AddressModel } from '../../models/mine/address_model';
 import { UserModel } from '../../models/mine/user_model';
 import { closeLifecycle } from '../../platform/router/controller';
 import { ConfirmController } from './confirm/confirm_controller';
-import { nextPassword } from './confirm/pay_password_dialog';
+import { nextPassword } from '../../common/widget/pay_password_dialog';
 import { GroupDetailController } from './groupDetail/group_detail_controller';
 
 const product = {

@@ -3,7 +3,8 @@ import { JsonDouble } from '../../platform/json';
 import { jumpOf, type Jump } from './jump_rules';
 
 const none: Jump = { kind: 'none' };
-const route = (name: string, args?: Record<string, unknown>): Jump => ({ kind: 'route', name, args });
+// The expected jumps are written loosely; the checks compare them by value.
+const route = (name: string, args?: Record<string, unknown>) => ({ kind: 'route', name, args }) as Jump;
 const internal = (url: string) => JSON.stringify({ internal_url: url });
 
 describe('jump rules of banners and shortcut tiles', () => {
@@ -75,7 +76,7 @@ describe('jump rules of banners and shortcut tiles', () => {
   it('keeps a fractional id as the fractional kind the server wrote', () => {
     const jump = jumpOf(2, '{"goodsId":12.0}');
     expect(jump.kind).toBe('route');
-    const id = (jump as Extract<Jump, { kind: 'route' }>).args?.id;
+    const id = (jump as Extract<Jump, { name: '/groupDetail' }>).args.id;
     expect(id).toBeInstanceOf(JsonDouble);
     expect(String(id)).toBe('12.0');
   });

@@ -1,10 +1,9 @@
 import { decodeJson, isJsonDouble } from '../../platform/json';
+import type { RouteCall } from '../../platform/router';
+import type { ProductId } from '../../routes/route_params';
 
 /** What a tap on a banner or a shortcut tile does. */
-export type Jump =
-  | { kind: 'none' }
-  | { kind: 'route'; name: string; args?: Record<string, unknown> }
-  | { kind: 'tab'; index: number };
+export type Jump = { kind: 'none' } | ({ kind: 'route' } & RouteCall) | { kind: 'tab'; index: number };
 
 const NONE: Jump = { kind: 'none' };
 
@@ -46,7 +45,7 @@ function isWebAddress(value: unknown): value is string {
 }
 
 /** A product id as the server wrote it: a number or a text, passed on with its kind. */
-function isProductId(value: unknown): boolean {
+function isProductId(value: unknown): value is ProductId {
   if (typeof value === 'string') return value.trim() !== '';
   return (typeof value === 'number' && Number.isFinite(value)) || isJsonDouble(value);
 }

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { find, handleBackKey, nav, type Token } from '../../platform/router';
+import { find, handleBackKey, type Token } from '../../platform/router';
 import { ownerOf } from '../../platform/router/di';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../platform/router/test_helpers';
+import {
+  flush,
+  mountRouter,
+  nextFrames,
+  resetAll,
+  route,
+  untypedNav as nav,
+} from '../../platform/router/test_helpers';
 import { AppPages } from '../../routes/app_pages';
 import { GroupController } from '../group/group_controller';
 import { HomeController } from '../home/home_controller';

@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { settings } from '../../config/settings';
-import { nav } from '../../platform/router';
+import { nav, type RouteCall } from '../../platform/router';
 import { font281, font289, font36 } from '../../resource/style';
 import { sp, width } from '../../utils/screen';
 import { shown } from '../../common/widget/shown';
@@ -31,7 +31,7 @@ const card: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-const go = (route: string, args?: Record<string, unknown>) => () => void nav.push(route, args);
+const go = (call: RouteCall) => () => void nav.push(call.name, call.args);
 
 const PLACEHOLDER_AVATAR = settings.placeholderAvatar;
 
@@ -62,7 +62,7 @@ const Header = observer(function Header({ controller }: { controller: MineContro
     return (
       <div
         role="button"
-        onClick={go('/login')}
+        onClick={go({ name: '/login' })}
         style={{ display: 'flex', alignItems: 'center', gap: width(24), cursor: 'pointer' }}
       >
         <div
@@ -79,7 +79,7 @@ const Header = observer(function Header({ controller }: { controller: MineContro
       <div
         role="button"
         aria-label="个人资料"
-        onClick={go('/setting')}
+        onClick={go({ name: '/setting' })}
         style={{ position: 'relative', paddingBottom: width(16), cursor: 'pointer', flexShrink: 0 }}
       >
         <Avatar src={user.avatar} />
@@ -135,10 +135,10 @@ const Header = observer(function Header({ controller }: { controller: MineContro
 
 const Wallet = observer(function Wallet({ controller }: { controller: MineController }) {
   const user = controller.currentUser.value;
-  const half = (value: string, label: string, route: string) => (
+  const half = (value: string, label: string, route: '/balance' | '/goldCoin') => (
     <div
       role="button"
-      onClick={go(route)}
+      onClick={go({ name: route })}
       style={{ flex: 1, textAlign: 'center', cursor: 'pointer', display: 'flex', flexDirection: 'column' }}
     >
       <span style={{ fontSize: sp(40), fontWeight: 600, color: colorVar('text'), minHeight: sp(48) }}>
@@ -165,7 +165,7 @@ function Orders() {
           <div
             key={label}
             role="button"
-            onClick={go('/order', { index })}
+            onClick={go({ name: '/order', args: { index } })}
             style={{
               flex: 1,
               display: 'flex',
@@ -190,7 +190,7 @@ function Menu() {
         <div
           key={label}
           role="button"
-          onClick={go(route)}
+          onClick={go({ name: route })}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -229,7 +229,7 @@ export default function MineScreen({ controller }: { controller: MineController 
         <button
           type="button"
           aria-label="我的消息"
-          onClick={go('/message')}
+          onClick={go({ name: '/message' })}
           style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
         >
           <img src="images/message.png" alt="" style={{ width: width(44), height: width(44) }} />
@@ -248,7 +248,11 @@ export default function MineScreen({ controller }: { controller: MineController 
           <div style={{ marginTop: -width(80) }}>
             <Wallet controller={controller} />
             <Orders />
-            <div role="button" onClick={go('/invite')} style={{ margin: `0 ${width(24)}px ${width(24)}px` }}>
+            <div
+              role="button"
+              onClick={go({ name: '/invite' })}
+              style={{ margin: `0 ${width(24)}px ${width(24)}px` }}
+            >
               <img src="images/yqhy.png" alt="邀请好友" style={{ width: '100%', display: 'block' }} />
             </div>
             <Menu />

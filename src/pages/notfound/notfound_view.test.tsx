@@ -1,7 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { nav } from '../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../platform/router/test_helpers';
+import {
+  flush,
+  mountRouter,
+  nextFrames,
+  resetAll,
+  route,
+  untypedNav as nav,
+} from '../../platform/router/test_helpers';
 import NotfoundView from './notfound_view';
 
 afterEach(resetAll);

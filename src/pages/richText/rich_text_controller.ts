@@ -1,7 +1,8 @@
 import { NewsAPI } from '../../apis';
 import { TextModel } from '../../models/mine/text_model';
-import { Controller, nav, type RouteArgs } from '../../platform/router';
+import { Controller, nav } from '../../platform/router';
 import { rx } from '../../platform/state';
+import type { RouteParams } from '../../routes/route_params';
 import { LogUtil } from '../../utils/log_util';
 
 /** The title that opens an announcement by its `id` instead of a fixed text. */
@@ -25,11 +26,11 @@ export class RichTextController extends Controller {
   readonly title = rx('');
   /** An HTML fragment; shown only after sanitising. */
   readonly content = rx('');
-  private args: RouteArgs = {};
+  private args: Partial<RouteParams['/agreement']> = {};
 
   override onInit(): void {
     // Taken while this page is the one on top, so a quick push of another page cannot swap them.
-    this.args = nav.args;
+    this.args = nav.argsOf('/agreement');
   }
 
   override onReady(): void {

@@ -1,7 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../platform/router';
-import { flush, mountRouter, nextFrames, resetAll, route } from '../../platform/router/test_helpers';
+import {
+  flush,
+  mountRouter,
+  nextFrames,
+  resetAll,
+  route,
+  untypedNav,
+} from '../../platform/router/test_helpers';
 import RichTextView from './rich_text_view';
 import { RichTextBinding } from './rich_text_binding';
 
@@ -31,7 +37,8 @@ async function open(args: Record<string, unknown>) {
       route('/agreement', RichTextView, () => new RichTextBinding()),
     ],
   });
-  act(() => void nav.push('/agreement', args));
+  // Any arguments, as a page opened some other way may bring.
+  act(() => void untypedNav.push('/agreement', args));
   await flush();
   await nextFrames(); // onReady
   await flush();

@@ -19,8 +19,9 @@ export class WebViewsController extends Controller {
   }
 
   override onInit(): void {
-    const url = nav.args.url;
-    // A missing address leaves nothing to load rather than the text "undefined".
+    // The address comes from the server (a home jump): a missing one leaves nothing to load rather
+    // than the text "undefined".
+    const url: unknown = nav.argsOf('/webView').url;
     this.url.value = url === undefined || url === null ? '' : String(url);
   }
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chooseWebViewer, FakeWebViewer, replaceWebViewer, type WebViewer } from '../../platform/webview';
 import { nav } from '../../platform/router';
-import { flush, mountRouter, resetAll, route, settle } from '../../platform/router/test_helpers';
+import { flush, mountRouter, resetAll, route, settle, untypedNav } from '../../platform/router/test_helpers';
 import WebViewScreen from './web_view_view';
 import { WebViewBinding } from './web_view_binding';
 import { WebViewsController } from './web_view_controller';
@@ -14,7 +14,8 @@ async function open(args: Record<string, unknown>) {
   await mountRouter({
     routes: [route('/home', () => <p>home</p>), route('/webView', WebViewScreen, () => new WebViewBinding())],
   });
-  act(() => void nav.push('/webView', args));
+  // Any arguments, as a page opened some other way may bring.
+  act(() => void untypedNav.push('/webView', args));
   await flush();
 }
 

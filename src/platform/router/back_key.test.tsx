@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handleBackKey, nav, usePopGuard } from './index';
-import { flush, mountRouter, resetAll, route } from './test_helpers';
+import { handleBackKey, usePopGuard } from './index';
+import { flush, mountRouter, resetAll, route, untypedNav as nav } from './test_helpers';
 
 afterEach(resetAll);
 

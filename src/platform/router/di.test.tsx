@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Controller, find, findFor, isRegistered, lazyPut, nav, put, putAsync, useFind } from './index';
-import { flush, mountRouter, nextFrames, resetAll, route } from './test_helpers';
+import { Controller, find, findFor, isRegistered, lazyPut, put, putAsync, useFind } from './index';
+import { flush, mountRouter, nextFrames, resetAll, route, untypedNav as nav } from './test_helpers';
 
 afterEach(() => {
   resetAll();

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loading, nav, snackbar } from './index';
-import { flush, mountRouter, resetAll, route } from './test_helpers';
+import { loading, snackbar } from './index';
+import { flush, mountRouter, resetAll, route, untypedNav as nav } from './test_helpers';
 
 afterEach(() => {
   vi.useRealTimers();

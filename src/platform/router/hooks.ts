@@ -2,9 +2,14 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { RouteContext } from './context';
 import { find, withOwner } from './di';
 import { nav, setPopGuard } from './navigator';
-import type { RouteArgs, Token } from './types';
+import type { RouteArgs, RouteName, RouteParamList, Token } from './types';
 
-/** Arguments of the route that hosts this page; they stay the same while other pages cover it. */
+/**
+ * Arguments of the route that hosts this page; they stay the same while other pages cover it.
+ * Given the hosting route's name, they are typed as that route's arguments.
+ */
+export function useRouteArgs(): RouteArgs;
+export function useRouteArgs<N extends RouteName>(name: N): NonNullable<RouteParamList[N]>;
 export function useRouteArgs(): RouteArgs {
   const route = useContext(RouteContext);
   return route ? route.args : nav.args;

@@ -16,7 +16,7 @@ import { RouteContext, type RouteInfo } from './context';
 import { withOwner } from './di';
 import { attachHistory } from './history';
 import { routeLog, setRouteLog } from './log';
-import { configureNavigator, handleBackKey, nav, retryPage } from './navigator';
+import { configureNavigator, handleBackKey, nav, retryPage, untypedNav } from './navigator';
 import { LoadingHost, OverlayLayer, SnackbarHost } from './overlays';
 import { getStack, subscribeStack, type PageEntry } from './store';
 import type { RouterConfig } from './types';
@@ -43,7 +43,7 @@ function start(config: RouterConfig): void {
   });
   // Objects registered here come before any route, so no route owns them.
   if (config.initialBinding) withOwner(null, () => config.initialBinding!.dependencies());
-  nav.push(config.initialRoute);
+  untypedNav.push(config.initialRoute);
 }
 
 export function resetHostForTests(): void {

@@ -9,12 +9,29 @@
 // When a route leaves the stack, after the next frame its objects are closed (onClose) and removed
 // with their registration, unless a route of the same name is current then: they serve that one.
 //
+// Route names and their arguments are typed by the app's map, declared by augmenting
+// `RouteRegistry`; the router itself accepts any name.
+//
 // `nav.back()` pops without asking; the back key (Android's button, the browser's back, or
 // `handleBackKey()`) closes the top dialog or sheet first and asks the page's `usePopGuard` guard.
 export { Controller } from './controller';
-export type { Binding, RouteArgs, RouteEntry, RouteLog, RouterConfig, Token } from './types';
+export type {
+  ArgsFor,
+  Binding,
+  LooseRouteParams,
+  PushOptions,
+  RouteArgs,
+  RouteCall,
+  RouteEntry,
+  RouteLog,
+  RouteName,
+  RouteParamList,
+  RouteRegistry,
+  RouterConfig,
+  Token,
+} from './types';
 export { find, findFor, isRegistered, lazyPut, put, putAsync, type RegisterOptions } from './di';
-export { handleBackKey, nav } from './navigator';
+export { handleBackKey, nav, type Navigator } from './navigator';
 export { loading, snackbar } from './feedback';
 export { useFind, usePopGuard, useRouteArgs, useRouteName } from './hooks';
 export { RouterHost, type RouterHostProps } from './host';

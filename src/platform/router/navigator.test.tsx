@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Controller, find, isRegistered, lazyPut, nav, useRouteArgs } from './index';
+import { Controller, find, isRegistered, lazyPut, useRouteArgs } from './index';
 import type { RouteEntry } from './types';
-import { flush, mountRouter, nextFrames, resetAll, route } from './test_helpers';
+import { flush, mountRouter, nextFrames, resetAll, route, untypedNav as nav } from './test_helpers';
 
 afterEach(resetAll);
 
@@ -122,6 +122,18 @@ describe('navigator', () => {
     expect(covered).toHaveAttribute('aria-hidden', 'true');
     await go(() => nav.back());
     expect(screen.getByText('a taps 1').closest('[data-route]')).not.toHaveClass('rt-covered');
+  });
+
+  it('reads the arguments of the topmost route of a name, also while it is covered', async () => {
+    await mountRouter({ routes, initialRoute: '/a' });
+    await go(() => void nav.push('/b', { id: 5 }));
+    await go(() => void nav.push('/b', { id: 6 }, { allowDuplicate: true }));
+    await go(() => void nav.push('/c', { id: 7 }));
+    await go(() => void nav.dialog(<p>over all</p>));
+    expect(nav.argsOf('/b')).toEqual({ id: 6 });
+    expect(nav.argsOf('/c')).toEqual({ id: 7 });
+    expect(nav.argsOf('/a')).toEqual({});
+    expect(nav.argsOf('/d')).toEqual({});
   });
 
   it('does not pop the last page, which would leave the screen blank', async () => {

@@ -13,7 +13,46 @@ import {
   type PageEntry,
   type StackEntry,
 } from './store';
-import type { Binding, RouteArgs, RouteEntry } from './types';
+import type {
+  ArgsFor,
+  Binding,
+  LooseRouteParams,
+  PushOptions,
+  RouteArgs,
+  RouteEntry,
+  RouteParamList,
+} from './types';
+
+/**
+ * The navigator over a map of route names to their arguments: a name outside the map, or arguments
+ * that are not the route's, do not type-check. At run time any name works (an unknown one shows the
+ * unknown route).
+ */
+export interface Navigator<P extends object = RouteParamList> {
+  push<N extends keyof P & string, R = unknown>(
+    name: N,
+    ...rest: [...ArgsFor<P[N]>, opts?: PushOptions]
+  ): Promise<R | undefined>;
+  back<R>(result?: R): void;
+  replace<N extends keyof P & string>(name: N, ...rest: ArgsFor<P[N]>): void;
+  replaceAll<N extends keyof P & string>(name: N, ...rest: ArgsFor<P[N]>): void;
+  replaceUntil<N extends keyof P & string>(
+    name: N,
+    keep: (routeName: string) => boolean,
+    ...rest: ArgsFor<P[N]>
+  ): void;
+  /** Arguments of the current (top) route, unchecked. */
+  readonly args: RouteArgs;
+  /**
+   * Arguments of the topmost route named `name`, typed as the app's own pushes pass them (an empty
+   * object while no route of that name is open).
+   */
+  argsOf<N extends keyof P & string>(name: N): NonNullable<P[N]>;
+  /** Name of the current (top) route. */
+  readonly current: string;
+  dialog<R = unknown>(view: ReactNode, opts?: { dismissible?: boolean }): Promise<R | undefined>;
+  bottomSheet<R = unknown>(view: ReactNode, opts?: { dismissible?: boolean }): Promise<R | undefined>;
+}
 
 interface NavSetup {
   routes: readonly RouteEntry[];
@@ -29,16 +68,18 @@ const boundPages = new Set<number>();
 const guards = new Map<number, () => Promise<boolean>>();
 let pagesOpened = 0;
 
+function lastPageNamed(name: string): PageEntry | undefined {
+  const stack = getStack();
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const e = stack[i];
+    if (e.kind === 'page' && e.name === name) return e;
+  }
+  return undefined;
+}
+
 setOwnerResolvers(
   () => topPage()?.id ?? null,
-  (name) => {
-    const stack = getStack();
-    for (let i = stack.length - 1; i >= 0; i--) {
-      const e = stack[i];
-      if (e.kind === 'page' && e.name === name) return e.id;
-    }
-    return undefined;
-  },
+  (name) => lastPageNamed(name)?.id,
 );
 
 export function configureNavigator(next: NavSetup): void {
@@ -224,15 +265,11 @@ export async function handleBackKey(): Promise<void> {
     if (!allowed || nowTop?.id !== top.id) return;
   }
   if (pageCount() <= 1) exitApp();
-  else nav.back();
+  else looseNav.back();
 }
 
-export const nav = {
-  push<R = unknown>(
-    name: string,
-    args: RouteArgs = {},
-    opts: { allowDuplicate?: boolean } = {},
-  ): Promise<R | undefined> {
+const looseNav: Navigator<LooseRouteParams> = {
+  push<R = unknown>(name: string, args: RouteArgs = {}, opts: PushOptions = {}): Promise<R | undefined> {
     const route = resolveRoute(name);
     if (!opts.allowDuplicate && topPage()?.name === route.name) {
       routeLog(`Route ${route.name} is already on top; push ignored`);
@@ -289,12 +326,14 @@ export const nav = {
     void addPage(route, args);
   },
 
-  /** Arguments of the current (top) route. */
   get args(): RouteArgs {
     return topPage()?.args ?? {};
   },
 
-  /** Name of the current (top) route. */
+  argsOf(name: string): RouteArgs {
+    return lastPageNamed(name)?.args ?? {};
+  },
+
   get current(): string {
     return topPage()?.name ?? '';
   },
@@ -309,6 +348,12 @@ export const nav = {
     return addOverlay<R>('sheet', view, opts.dismissible ?? true);
   },
 };
+
+/** The navigator; the app's route map (see `RouteRegistry`) types its names and arguments. */
+export const nav = looseNav as unknown as Navigator;
+
+/** The same navigator without the app's route map, for the router's own tests and made-up routes. */
+export const untypedNav: Navigator<LooseRouteParams> = looseNav;
 
 export function resetNavigator(): void {
   setup = null;

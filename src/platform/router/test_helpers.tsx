@@ -4,6 +4,9 @@ import { RouterHost } from './host';
 import { resetRouterForTests } from './reset';
 import type { Binding, RouteEntry, RouterConfig } from './types';
 
+// Tests open made-up routes, which the app's route map does not list.
+export { untypedNav } from './navigator';
+
 /** A route whose page module is already "loaded" (resolves at once). */
 export function route(
   name: string,

@@ -8,14 +8,50 @@ export interface Binding {
   dependencies(): void;
 }
 
-export interface RouteEntry {
-  name: string;
+export interface RouteEntry<N extends string = string> {
+  name: N;
   /** A dynamic import, so every page is its own chunk. */
   page: () => Promise<{ default: ComponentType }>;
   binding?: () => Promise<Binding> | Binding;
 }
 
 export type RouteArgs = Record<string, unknown>;
+
+/**
+ * The app names each route's arguments by augmenting this interface with `params`, a map from
+ * route name to its arguments (`undefined` for a route without any). Without it every name takes
+ * any arguments, so the router itself stays free of the app's routes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegistry {}
+
+/** Any name, any arguments: the router's own view of its routes. */
+export type LooseRouteParams = Record<string, RouteArgs | undefined>;
+
+export type RouteParamList = RouteRegistry extends { params: infer P extends object } ? P : LooseRouteParams;
+
+export type RouteName = keyof RouteParamList & string;
+
+/** What follows a route's name when it is opened: nothing, optional or required arguments. */
+export type ArgsFor<A> = [A] extends [undefined]
+  ? [args?: undefined]
+  : undefined extends A
+    ? [args?: A]
+    : Record<never, never> extends A
+      ? [args?: A]
+      : [args: A];
+
+/** A route together with its arguments, for a target chosen at run time (a jump, a result page). */
+export type RouteCall<P extends object = RouteParamList> = {
+  [N in keyof P & string]: ArgsFor<P[N]> extends [unknown]
+    ? { name: N; args: P[N] }
+    : { name: N; args?: P[N] };
+}[keyof P & string];
+
+export interface PushOptions {
+  /** Push even when a route of the same name is on top. */
+  allowDuplicate?: boolean;
+}
 
 export type RouteLog = (text: string, isError?: boolean) => void;
 

@@ -30,11 +30,10 @@ export class ConfirmController extends Controller {
   private addressPicked = false;
 
   override onInit(): void {
-    const args = nav.args;
-    this.productName.value = args.productName == null ? '' : String(args.productName);
-    const id = Number(args.id);
-    this.productId.value = Number.isInteger(id) ? id : 0;
-    this.groupSn.value = args.groupSn == null ? undefined : String(args.groupSn);
+    const args = nav.argsOf('/confirm');
+    this.productName.value = args.productName ?? '';
+    this.productId.value = args.id ?? 0;
+    this.groupSn.value = args.groupSn ?? undefined;
   }
 
   override onReady(): void {

@@ -7,7 +7,7 @@ import { GroupAppBar } from '../../../common/widget/group_app_bar';
 import { NetImage } from '../../../common/widget/net_image';
 import { ActionBar, ActionBarButton } from '../../../common/widget/product_detail_parts';
 import { ConfirmController } from './confirm_controller';
-import { PayPasswordDialog } from './pay_password_dialog';
+import { Log } from './log';
 import { colorVar } from '../../../themes/app_theme';
 
 /** Order confirmation ("/confirm"). */
@@ -122,7 +122,7 @@ const Body = observer(function Body({ controller }: { controller: ConfirmControl
           text="立即支付"
           disabled={paying}
           dimmed={paying || data == null}
-          onPress={() => void controller.pay(() => nav.dialog(<PayPasswordDialog controller={controller} />))}
+          onPress={() => void controller.pay(() => nav.dialog(<Log controller={controller} />))}
         />
       </ActionBar>
     </>

@@ -7,6 +7,7 @@ import { Controller, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { wechat } from '../../../platform/wechat';
 import { settings } from '../../../config/settings';
+import type { ConfirmArgs } from '../../../routes/route_params';
 import { shareMessage, type ShareScene } from '../../../common/share/share_message';
 
 /** One open group of the product, as the row shows it. */
@@ -29,7 +30,8 @@ export class GroupDetailController extends Controller {
   private productId = '';
 
   override onInit(): void {
-    const id = nav.args.id;
+    // A home jump brings the id as the server wrote it.
+    const id = nav.argsOf('/groupDetail').id;
     this.productId = id === null || id === undefined ? '' : String(id);
   }
 
@@ -147,7 +149,7 @@ export class GroupDetailController extends Controller {
     wechat.shareWebPage(message).catch(() => undefined);
   }
 
-  private productArgs(): Record<string, unknown> | undefined {
+  private productArgs(): ConfirmArgs | undefined {
     const p = this.shopDetail.value.data?.product;
     if (p == null) return undefined;
     return {

@@ -17,8 +17,7 @@ export class OrderDetail2Controller extends Controller {
   private groupSn = '';
 
   override onInit(): void {
-    const sn = nav.args.groupSn;
-    this.groupSn = sn === null || sn === undefined ? '' : String(sn);
+    this.groupSn = nav.argsOf('/orderDetail2').groupSn ?? '';
   }
 
   override onReady(): void {

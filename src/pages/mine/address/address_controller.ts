@@ -24,7 +24,8 @@ export class AddressController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const type = nav.args.type;
+    // Read with care all the same: a made-up type must not turn selection on.
+    const type: unknown = nav.argsOf('/address').type;
     if (typeof type === 'number' && RECEIVERS[type] !== undefined) {
       this.selectType.value = type;
       this.isSelect.value = true;

@@ -109,7 +109,7 @@ describe('balance page', () => {
     mine.onInit();
     await openBalance();
     expect(mine.currentUser.value.money).toBe('1986.30');
-    act(() => void nav.push('/withdrawalState'));
+    act(() => void nav.push('/withdrawalState', { withdrawSn: 'W1' }));
     await settle();
     api.getUserInfo.mockResolvedValue(reply('1976.30'));
     act(() => void nav.push('/balance'));

@@ -9,14 +9,6 @@ import { rx } from '../../../platform/state';
 
 const PHONE_LENGTH = 11;
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function intOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
-}
-
 /** Adds a delivery address, or edits the one handed over as `itemInfo`. */
 export class EditAddressController extends Controller {
   readonly contactName = rx('');
@@ -38,18 +30,17 @@ export class EditAddressController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const item = nav.args.itemInfo;
-    if (item === null || typeof item !== 'object') return;
-    const info = item as Record<string, unknown>;
+    const info = nav.argsOf('/editAddress').itemInfo;
+    if (info == null) return;
     runInAction(() => {
-      this.contactName.value = textOf(info.contactName);
-      this.contactPhone.value = textOf(info.contactPhone);
-      this.province.value = textOf(info.province);
-      this.city.value = textOf(info.city);
-      this.district.value = textOf(info.district);
-      this.address.value = textOf(info.address);
-      this.addressId.value = intOf(info.id);
-      this.isDefault.value = intOf(info.default);
+      this.contactName.value = info.contactName ?? '';
+      this.contactPhone.value = info.contactPhone ?? '';
+      this.province.value = info.province ?? '';
+      this.city.value = info.city ?? '';
+      this.district.value = info.district ?? '';
+      this.address.value = info.address ?? '';
+      this.addressId.value = info.id ?? 0;
+      this.isDefault.value = info.default ?? 0;
     });
     this.nameField.text = this.contactName.value;
     this.phoneField.text = this.contactPhone.value;

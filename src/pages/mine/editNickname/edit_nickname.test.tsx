@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../platform/router';
-import { mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
+import { mountRouter, resetAll, route, settle, untypedNav } from '../../../platform/router/test_helpers';
 import { EditNickNameBinding } from './edit_nickname_binding';
 import EditNicknameView from './edit_nickname_view';
 
@@ -21,7 +21,8 @@ async function open(args?: Record<string, unknown>) {
       route('/editNickname', EditNicknameView, () => new EditNickNameBinding()),
     ],
   });
-  act(() => void nav.push('/editNickname', args));
+  // Any arguments, as a page opened some other way may bring.
+  act(() => void untypedNav.push('/editNickname', args));
   await settle();
 }
 

@@ -12,9 +12,8 @@ export class EditNickNameController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const nickname = nav.args.nickname;
     // A profile without a nickname opens an empty field, not the text "null".
-    this.name.value = nickname == null ? '' : String(nickname);
+    this.name.value = nav.argsOf('/editNickname').nickname ?? '';
   }
 
   onNameChanged(text: string): void {

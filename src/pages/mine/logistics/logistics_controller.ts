@@ -13,12 +13,10 @@ export class LogisticsController extends Controller {
   }
 
   async getInit(): Promise<void> {
-    const orderSn = nav.args.orderSn;
+    const { orderSn } = nav.argsOf('/logistics');
     let express: ExpressModel;
     try {
-      express = await NewsAPI.getExpressDetail(
-        orderSn === null || orderSn === undefined ? '' : String(orderSn),
-      );
+      express = await NewsAPI.getExpressDetail(orderSn);
     } catch {
       return; // the page keeps saying there is nothing to show
     }

@@ -22,7 +22,7 @@ const lists: readonly ComponentType[] = [
 
 /** "/order": the user's orders under five tabs; `index` picks the tab shown first. */
 export default function OrderView() {
-  const args = useRouteArgs();
+  const args = useRouteArgs('/order');
   const [index, setIndex] = useState(() => initialIndex(args.index));
   const swipe = useTabSwipe(lists.length, setIndex);
   const List = lists[index];

@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const api = vi.hoisted(() => ({ getRechargeInfo: vi.fn() }));
 const router = vi.hoisted(() => ({
-  nav: { push: vi.fn(), args: { orderSn: 'CZ9' } as Record<string, unknown> },
+  nav: {
+    push: vi.fn(),
+    args: { orderSn: 'CZ9' } as Record<string, unknown>,
+    argsOf() {
+      return this.args;
+    },
+  },
 }));
 vi.mock('../../../apis', () => ({ NewsAPI: api }));
 vi.mock('../../../platform/router', async (importOriginal) => {

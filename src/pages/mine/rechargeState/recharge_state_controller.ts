@@ -17,7 +17,7 @@ export class RechargeStateController extends Controller {
   override onInit(): void {
     super.onInit();
     // Taken while this page is the one on top.
-    this.orderSn = asText(nav.args.orderSn);
+    this.orderSn = nav.argsOf('/rechargeState').orderSn;
   }
 
   override onReady(): void {

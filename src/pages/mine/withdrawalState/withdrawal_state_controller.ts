@@ -17,7 +17,7 @@ export class WithdrawalStateController extends Controller {
   override onInit(): void {
     super.onInit();
     // Taken while this page is the one on top.
-    this.withdrawSn = asText(nav.args.withdrawSn);
+    this.withdrawSn = nav.argsOf('/withdrawalState').withdrawSn;
   }
 
   override onReady(): void {

@@ -3,7 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The sheet and the pay-password dialog as drawn: the address row, the stepper, the amount, typing.
 const router = vi.hoisted(() => ({
-  nav: { args: { id: 8 } as Record<string, unknown>, push: vi.fn(), back: vi.fn(), dialog: vi.fn() },
+  nav: {
+    args: { id: 8 } as Record<string, unknown>,
+    argsOf() {
+      return this.args;
+    },
+    push: vi.fn(),
+    back: vi.fn(),
+    dialog: vi.fn(),
+  },
   snackbar: vi.fn(),
   controller: undefined as unknown,
 }));

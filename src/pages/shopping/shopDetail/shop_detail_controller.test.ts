@@ -9,7 +9,15 @@ const api = vi.hoisted(() => ({
   toPay: vi.fn(),
 }));
 const router = vi.hoisted(() => ({
-  nav: { args: {} as Record<string, unknown>, push: vi.fn(), back: vi.fn(), dialog: vi.fn() },
+  nav: {
+    args: {} as Record<string, unknown>,
+    argsOf() {
+      return this.args;
+    },
+    push: vi.fn(),
+    back: vi.fn(),
+    dialog: vi.fn(),
+  },
   snackbar: vi.fn(),
 }));
 const saveUser = vi.hoisted(() => vi.fn());

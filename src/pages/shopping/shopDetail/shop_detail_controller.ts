@@ -56,7 +56,8 @@ export class ShopDetailController extends Controller {
   private dialogOpen = false;
 
   override onInit(): void {
-    const id = nav.args.id;
+    // A home jump brings the id as the server wrote it.
+    const id = nav.argsOf('/shopDetail').id;
     this.shopId.value = id === null || id === undefined ? '' : String(id);
   }
 

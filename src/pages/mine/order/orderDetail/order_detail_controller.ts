@@ -28,8 +28,7 @@ export class OrderDetailController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const orderSn = nav.args.orderSn;
-    this.orderSn.value = orderSn === null || orderSn === undefined ? '' : String(orderSn);
+    this.orderSn.value = nav.argsOf('/orderDetail').orderSn;
   }
 
   override onReady(): void {

@@ -1,21 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { PayPasswordDialog as PayPasswordBox } from '../../../common/widget/pay_password_dialog';
+import { PayPasswordDialog } from '../../../common/widget/pay_password_dialog';
 import { font36E } from '../../../resource/style';
 import { sp } from '../../../utils/screen';
 import type { ConfirmController } from './confirm_controller';
 
-// The dialog itself is shared with the points exchange; this keeps the confirm page's wiring.
-export { nextPassword } from '../../../common/widget/pay_password_dialog';
-
 /** The confirm page's pay-password dialog: the wallet price, then `toPays` with the six digits. */
-export const PayPasswordDialog = observer(function PayPasswordDialog({
-  controller,
-}: {
-  controller: ConfirmController;
-}) {
+export const Log = observer(function Log({ controller }: { controller: ConfirmController }) {
   const price = controller.confirmInfo.value.data?.product?.price;
   return (
-    <PayPasswordBox
+    <PayPasswordDialog
       amount={<span style={{ ...font36E(), fontSize: sp(48), fontWeight: 600 }}>¥{price ?? '--'}</span>}
       busy={() => controller.paying.value}
       onComplete={(password) => void controller.toPays(password)}
