@@ -1,10 +1,13 @@
 import { LocalRepositoryInterface } from '../common/services/local_storage_repository';
-import { UserModel } from '../models/mine/user_model';
-import { decodeJson, encodeJson } from '../platform/json';
+import type { UserModel } from '../models/mine/user_model';
 import { keyValueStore } from '../utils/sp_utils';
 
 const TOKEN_KEY = 'SUR_TOKEN';
 const USER_KEY = 'SUR_USER';
+
+// The splash reads only the token: the record reader and the JSON layer load with the first user
+// record, so they stay out of what the first route loads.
+const userRecord = () => Promise.all([import('../models/mine/user_model'), import('../platform/json')]);
 
 /**
  * Keeps no state of its own: every instance works on the one store of the process, so pages and
@@ -25,14 +28,14 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
 
   /** Stores the record as written by `toJson`, which holds only whether a pay password is set. */
   async saveUser(user: UserModel): Promise<UserModel> {
-    await keyValueStore.open();
+    const [, { encodeJson }] = await Promise.all([keyValueStore.open(), import('../platform/json')]);
     keyValueStore.setString(USER_KEY, encodeJson(user.toJson()));
     return user;
   }
 
   /** Fails when no user is stored or the stored text is not a user record. */
   async getUser(): Promise<UserModel> {
-    await keyValueStore.open();
+    const [, [{ UserModel }, { decodeJson }]] = await Promise.all([keyValueStore.open(), userRecord()]);
     const text = keyValueStore.getString(USER_KEY);
     if (text === null) throw new Error('no user record is stored');
     const json = decodeJson(text);
