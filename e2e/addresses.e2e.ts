@@ -236,10 +236,10 @@ test('without an opener the list has no selection marks', async ({ page }) => {
 
 test('the app-bar title sits in the middle of the screen', async ({ page }) => {
   /** Distances from the screen's middle of the title's box and of its text. */
-  const offCentre = () =>
+  const offCentre = (title: string) => () =>
     page
       .locator('.app-bar h1')
-      .filter({ visible: true })
+      .filter({ hasText: title })
       .evaluate((h) => {
         const range = document.createRange();
         range.selectNodeContents(h);
@@ -249,8 +249,9 @@ test('the app-bar title sits in the middle of the screen', async ({ page }) => {
       });
   await signIn(page, DEMO_PHONE);
   await openAddresses(page);
-  expect(await offCentre()).toEqual([0, 0]);
+  // The heading shows while the page still slides in; measure once it has come to rest.
+  await expect.poll(offCentre('收货地址')).toEqual([0, 0]);
   await page.getByRole('button', { name: '+添加新地址' }).tap();
   await expect(page.getByRole('heading', { name: '添加地址' })).toBeVisible();
-  expect(await offCentre()).toEqual([0, 0]);
+  await expect.poll(offCentre('添加地址')).toEqual([0, 0]);
 });
