@@ -45,7 +45,8 @@ const quiet = { log: false };
 /**
  * The server operations. Keys are sent in the order written here; GET sends them as the query,
  * POST and PUT as a JSON body. REPLY operations need a JSON object back, ANY ones hand on what
- * was decoded, and record operations read the whole reply into their record.
+ * was decoded, and record operations read the whole reply into their record. Paged operations
+ * (`paged`) also carry the record of one row and the page size their lists ask for and end by.
  */
 export class NewsAPI {
   private constructor() {}
