@@ -32,9 +32,6 @@ const SHARED = {
   // The address page hands the chosen address to the page that opened it.
   'group/confirm/confirm_controller.ts': ['mine/address'],
   'shopping/shopDetail/shop_detail_controller.ts': ['mine/address'],
-  // Row readers the paged list bases are taking over; they go with their last users.
-  'group/widget/read_rows.ts': ['shopping'],
-  'mine/withdrawalRecord/widget/ledger_list_state.tsx': ['mine/goldCoin', 'mine/revenueRecord'],
 };
 
 /** The page folders: those of the modules that the route table and the shell's tabs load on demand. */

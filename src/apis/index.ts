@@ -8,12 +8,22 @@ import { TypeModel } from '../models/group/type_model';
 import { ExpressModel } from '../models/mine/express_model';
 import { OrderDetailModel } from '../models/mine/orderDetail_model';
 import { ZodiacModel } from '../models/mine/zodiac_model';
+import { ShoppingModel } from '../models/home/shopping_model';
+import { PinOrderModel } from '../models/group/pinOrder_model';
+import { AddressModel } from '../models/mine/address_model';
+import { GameRecordModel } from '../models/mine/gameRecord_model';
+import { IntegralModel } from '../models/mine/ingetral_model';
+import { MessageModel } from '../models/mine/message_model';
+import { OrderModel } from '../models/mine/order_model';
+import { TeamModel } from '../models/mine/team_model';
 import { ANY, call, REPLY, segment, type Given } from './call';
+import { paged } from './paged';
 import type { ZodiacBet } from './types';
 
 export type { ApiPage, ApiReply, PayData, WechatPaySign, ZodiacBet } from './types';
 export { ReplyKindError, type Given } from './call';
 export { avatarUploadForm } from './upload_form';
+export type { PagedOperation, PageOutcome, PageSource } from './paged';
 
 type Int = Given<number>;
 type Text = Given<string>;
@@ -35,7 +45,8 @@ const quiet = { log: false };
 /**
  * The server operations. Keys are sent in the order written here; GET sends them as the query,
  * POST and PUT as a JSON body. REPLY operations need a JSON object back, ANY ones hand on what
- * was decoded, and record operations read the whole reply into their record.
+ * was decoded, and record operations read the whole reply into their record. Paged operations
+ * (`paged`) also carry the record of one row and the page size their lists ask for and end by.
  */
 export class NewsAPI {
   private constructor() {}
@@ -47,21 +58,19 @@ export class NewsAPI {
     pageSize: 10,
     categoryId,
   }));
-  static readonly shoppingList = call(
-    REPLY,
-    'GET',
+  static readonly shoppingList = paged(
+    ShoppingModel,
+    10,
     '/product/search',
-    (page: Int, categoryId: Int, type: Int) => ({
-      page,
-      pageSize: 10,
-      categoryId,
-      type,
-    }),
+    (pageSize, page: Int, categoryId: Int, type: Int) => ({ page, pageSize, categoryId, type }),
   );
   static readonly getCategory = call(ANY, 'GET', '/product/integral/category');
   static readonly getTypeList = call(TypeModel, 'GET', '/group/category');
   static readonly getShopDetail = call(ShopDetail2Model, 'GET', (id: Text) => `/product/${segment(id)}`);
-  static readonly getMyGroup = call(REPLY, 'GET', '/group/order', (page: Int) => ({ page, pageSize: 10 }));
+  static readonly getMyGroup = paged(PinOrderModel, 10, '/group/order', (pageSize, page: Int) => ({
+    page,
+    pageSize,
+  }));
   static readonly getPartDetail = call(SinglePartModel, 'POST', '/part/group', (groupSn: Text) => ({
     groupSn,
   }));
@@ -126,9 +135,9 @@ export class NewsAPI {
   static readonly getProtocol = call(REPLY, 'GET', '/protocol', undefined, quiet);
   static readonly getAnnouncement = call(REPLY, 'GET', (id: Text) => `/announcement/${segment(id)}`);
   static readonly getUserInfo = call(ANY, 'GET', '/user/info', undefined, quiet);
-  static readonly orderList = call(REPLY, 'GET', '/order/list', (status: Int, page: Int) => ({
+  static readonly orderList = paged(OrderModel, 10, '/order/list', (pageSize, status: Int, page: Int) => ({
     page,
-    pageSize: 10,
+    pageSize,
     status,
   }));
   static readonly getOrderDetail = call(OrderDetailModel, 'GET', '/order/detail', (orderSn: Text) => ({
@@ -177,7 +186,14 @@ export class NewsAPI {
   static readonly putFeedback = call(REPLY, 'POST', '/feedback', (content: Text) => ({ content }));
 
   // Delivery addresses, messages and team
-  static readonly addressList = call(REPLY, 'GET', '/user/address', (page: Int) => ({ page, pageSize: 10 }));
+  // Its rows are the reply's `data` itself.
+  static readonly addressList = paged(
+    AddressModel,
+    10,
+    '/user/address',
+    (pageSize, page: Int) => ({ page, pageSize }),
+    'data',
+  );
   static readonly addAddress = call(
     ANY,
     'POST',
@@ -207,28 +223,30 @@ export class NewsAPI {
     }),
   );
   static readonly delAddress = call(ANY, 'DELETE', (id: Int) => `/user/address/${segment(id)}`);
-  static readonly getNotification = call(REPLY, 'GET', '/user/notification', (page: Int) => ({
-    page,
-    pageSize: 20,
-  }));
-  static readonly getTeam = call(REPLY, 'GET', '/user/children', (type: Int, page: Int, pageSize: Int) => ({
+  static readonly getNotification = paged(MessageModel, 20, '/user/notification', (pageSize, page: Int) => ({
     page,
     pageSize,
-    type,
   }));
+  // The team header asks for a page of one row, so the caller names the page size.
+  static readonly getTeam = paged(
+    TeamModel,
+    20,
+    '/user/children',
+    (_listSize, type: Int, page: Int, pageSize: Int) => ({ page, pageSize, type }),
+  );
 
   // Wallet
-  static readonly logList = call(REPLY, 'GET', '/user/account/log', (page: Int) => ({
+  static readonly logList = paged(IntegralModel, 20, '/user/account/log', (pageSize, page: Int) => ({
     page,
-    pageSize: 20,
+    pageSize,
     accountType: 1,
   }));
-  static readonly logList2 = call(REPLY, 'GET', '/user/account/log', (page: Int, actionType: Int) => ({
-    page,
-    pageSize: 20,
-    accountType: 2,
-    actionType,
-  }));
+  static readonly logList2 = paged(
+    IntegralModel,
+    20,
+    '/user/account/log',
+    (pageSize, page: Int, actionType: Int) => ({ page, pageSize, accountType: 2, actionType }),
+  );
   static readonly rechargeMoney = call(REPLY, 'POST', '/order/recharge', (amount: Text) => ({
     recharge_amount: amount,
   }));
@@ -272,8 +290,13 @@ export class NewsAPI {
       roundId,
     }),
   );
-  static readonly getGameRecords = call(REPLY, 'GET', '/zodiacs/order/list', (page: Int) => ({
-    page,
-    pageSize: 20,
-  }));
+  static readonly getGameRecords = paged(
+    GameRecordModel,
+    20,
+    '/zodiacs/order/list',
+    (pageSize, page: Int) => ({
+      page,
+      pageSize,
+    }),
+  );
 }

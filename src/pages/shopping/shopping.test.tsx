@@ -5,7 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const api = vi.hoisted(() => ({ getCategory: vi.fn(), shoppingList: vi.fn() }));
 const router = vi.hoisted(() => ({ push: vi.fn(), controller: undefined as unknown }));
 
-vi.mock('../../apis', () => ({ NewsAPI: api }));
+vi.mock('../../apis', async (actual) =>
+  (await import('../../apis/testing/paged_fakes')).mockedApis(await actual(), api),
+);
 vi.mock('../../platform/router', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../platform/router')>();
   return {

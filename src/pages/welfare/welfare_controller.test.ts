@@ -136,7 +136,7 @@ describe('loading the game', () => {
     expect(c.zodiacList.value).toEqual([all[0], all[1]]);
     expect(c.zodiacList.value[1]).toBe(all[1]);
     expect(api.roundDetail).toHaveBeenCalledWith(41);
-    expect(all.map((z) => z.zodiacsNumber)).toEqual([null, 3, 2, null]);
+    expect(all.map((z) => c.stakeOf(z))).toEqual([null, 3, 2, null]);
     expect(c.hasBet.value).toBe(true);
     expect(c.isFanbei.value).toBe(true);
     expect(c.maxMoney.value).toBe('600');
@@ -340,14 +340,14 @@ describe('stakes and placing them', () => {
     const seen: (number | null)[] = [];
     for (let i = 0; i < 21; i++) {
       c.changeId(z);
-      seen.push(z.zodiacsNumber);
+      seen.push(c.stakeOf(z));
     }
     expect(seen).toEqual([...Array.from({ length: 20 }, (_, i) => i + 1), 20]);
     c.hasBet.value = true;
     c.changeId(c.zodiacList.value[1]);
-    expect(c.zodiacList.value[1].zodiacsNumber).toBeNull();
+    expect(c.stakeOf(c.zodiacList.value[1])).toBeNull();
     c.clearNum();
-    expect(c.zodiacModel.value.data!.zodiacs!.every((x) => x.zodiacsNumber === null)).toBe(true);
+    expect(c.zodiacModel.value.data!.zodiacs!.every((x) => c.stakeOf(x) === null)).toBe(true);
   });
 
   it('asks for a stake first, and sends nothing', async () => {
@@ -393,7 +393,7 @@ describe('stakes and placing them', () => {
     else api.zodiacsOrder.mockResolvedValue(outcome);
     api.zodiacsList.mockClear();
     await c.submit();
-    expect(c.zodiacList.value[4].zodiacsNumber).toBe(1);
+    expect(c.stakeOf(c.zodiacList.value[4])).toBe(1);
     expect(api.zodiacsList).not.toHaveBeenCalled();
     if (shown === null) expect(router.snackbar).not.toHaveBeenCalled();
     else expect(router.snackbar).toHaveBeenCalledWith('温馨提示', shown);
@@ -408,7 +408,7 @@ describe('the draw dialog closing', () => {
     router.nav.dialog.mockReturnValue(new Promise<void>((r) => (close = r)));
     showTab(3);
     api.roundDetail.mockResolvedValue(roundReply({ isDraw: 1, zodiacsName: '龙' }));
-    await c.getRoundDetail(1);
+    await c.fetchDraw();
     expect(c.drawDialogOpen).toBe(true);
     api.zodiacsList.mockClear();
     c.finishDraw();

@@ -1,13 +1,13 @@
+import { observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { NewsAPI, type ZodiacBet } from '../../apis';
 import { fetchProtocolTexts } from '../../apis/protocol_texts';
 import type { LocalRepositoryInterface } from '../../common/services/local_storage_repository';
 import { outcome } from '../../apis/outcome';
-import { replyData, replyMessage } from '../../apis/reply';
+import { replyMessage } from '../../apis/reply';
 import { tellFailure } from '../../apis/send_request';
-import { ZodiacDetailModel } from '../../models/mine/zodiac_detail_model';
+import { RoundDetailModel, roundStakes, stakedIds, type RoundLast } from '../../models/mine/round_model';
 import { ZodiacModel, type Zodiacs } from '../../models/mine/zodiac_model';
-import { isJsonDouble } from '../../platform/json/json_double';
 import { Controller, find, isRegistered, nav, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
 import { LayoutController } from '../layout/layout_controller';
@@ -26,23 +26,8 @@ export const RESULT_NONE = 0;
 export const RESULT_WIN = 1;
 export const RESULT_LOSS = 2;
 
-type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && !isJsonDouble(value);
-
-/** The text form of a reply value that may come as a text or a number. */
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || isJsonDouble(value)) return String(value);
-  return '';
-}
-
-/** A zodiac id sent as decimal text; null when it is anything else. */
-function decimalId(text: string | null): number | null {
-  if (text === null || !/^[+-]?\d+$/.test(text.trim())) return null;
-  return Number.parseInt(text.trim(), 10);
-}
+/** The round reply's data once it holds its draw. */
+type Round = RoundDetailModel & { readonly last: RoundLast };
 
 /** The zodiac wheel game of tab 3; it lives with the shell, so its countdown runs on other tabs too. */
 export class WelfareController extends Controller {
@@ -62,8 +47,11 @@ export class WelfareController extends Controller {
   readonly lastDrawAt = rx('');
   countdownTimer: ReturnType<typeof setInterval> | null = null;
 
-  /** Stakes live in the records themselves; this changes with them so the tiles redraw at once. */
-  readonly stakesVersion = rx(0);
+  /**
+   * The stakes the user or the round's bet lines set, by zodiac record of the current game. A
+   * zodiac without an entry keeps the stake its reply came with.
+   */
+  private readonly stakes = observable.map<Zodiacs, number | null>();
   /** True until the game's state has been fetched (the tab shows a spinner until the first reply). */
   readonly loading = rx(true);
   /** True while a placement is being sent; "选好了" ignores taps meanwhile. */
@@ -112,11 +100,12 @@ export class WelfareController extends Controller {
       if (seq === this.zodiacSeq) this.loading.value = false;
     }
     if (this.isClosed || seq !== this.zodiacSeq) return;
+    this.stakes.clear();
     this.zodiacModel.value = model;
     const zodiacs = model.data?.zodiacs;
     if (!zodiacs) return;
     this.zodiacList.value = zodiacs.filter((z) => (z.zodiacsMoney ?? 0) > 0);
-    void this.getRoundDetail(0);
+    void this.loadRound();
   }
 
   /** The rules text: the "/protocol" entry "zodiac" (the last one if there are several). */
@@ -126,54 +115,64 @@ export class WelfareController extends Controller {
     for (const item of items) if (item.key === 'zodiac') this.rules.value = item.value ?? '';
   }
 
-  /** `type` 0 loads the round; 1 fetches its draw, which spins the wheel and shows the result. */
-  async getRoundDetail(type: number): Promise<void> {
+  /** Loads the round: the user's stakes in it, and the countdown to its draw. */
+  async loadRound(): Promise<void> {
+    const round = await this.fetchRound();
+    if (round) this.applyRound(round);
+  }
+
+  /** Fetches the round's draw: once drawn, the wheel spins and the result shows; else as a load. */
+  async fetchDraw(): Promise<void> {
+    const round = await this.fetchRound();
+    if (!round) return;
+    if (round.last.isDraw === 1) this.showDraw(round);
+    else this.applyRound(round);
+  }
+
+  /** The current round as the server tells it; undefined when nothing is to change. */
+  private async fetchRound(): Promise<Round | undefined> {
     const roundId = this.zodiacModel.value.data?.current?.id;
-    if (roundId == null) return;
+    if (roundId == null) return undefined;
     const result = await outcome(() => NewsAPI.roundDetail(roundId));
-    if (this.isClosed || result.kind !== 'ok') return;
-    const data = replyData(result.reply);
-    const last = data?.last;
-    if (!data || !isObject(last)) return;
-    const order = Array.isArray(data.order) ? data.order : null;
-
-    if (type === 1 && last.isDraw === 1) {
-      this.drawCover.value = textForm(last.coverSmall);
-      this.result.value = order ? this.outcome(order, last.zodiacsName) : RESULT_NONE;
-      this.target.value = targetFor(last.zodiacsName);
-      this.spinController.forward(0);
-      if (this.tabShowing()) {
-        this.openDrawDialog();
-      } else {
-        // Unseen, the round is over all the same: load the next one, or a bet would name the old round.
-        void this.getZodiac();
-      }
-      return;
+    if (this.isClosed || result.kind !== 'ok') return undefined;
+    try {
+      const round = RoundDetailModel.fromJson(result.reply.data);
+      return round.last ? (round as Round) : undefined;
+    } catch {
+      return undefined;
     }
+  }
 
-    if (!order) {
+  private showDraw(round: Round): void {
+    const { last, order } = round;
+    this.drawCover.value = last.coverSmall;
+    this.result.value = order ? this.outcome(order, last.zodiacsName) : RESULT_NONE;
+    this.target.value = targetFor(last.zodiacsName);
+    this.spinController.forward(0);
+    if (this.tabShowing()) {
+      this.openDrawDialog();
+    } else {
+      // Unseen, the round is over all the same: load the next one, or a bet would name the old round.
+      void this.getZodiac();
+    }
+  }
+
+  private applyRound(round: Round): void {
+    if (!round.order) {
       this.hasBet.value = false;
     } else {
-      const stakes: { id: number; number: number | null }[] = [];
-      try {
-        for (const item of order) {
-          const detail = ZodiacDetailModel.fromJson(item);
-          const id = decimalId(detail.zodiacsId);
-          if (id === null) return;
-          stakes.push({ id, number: detail.zodiacsNumber });
-        }
-      } catch {
-        return;
-      }
+      const stakes = roundStakes(round.order);
+      if (!stakes) return;
       this.hasBet.value = true;
-      this.isFanbei.value = data.isFanbei === true;
-      this.maxMoney.value = textForm(data.maxMoney);
-      for (const stake of stakes)
-        for (const z of this.zodiacModel.value.data?.zodiacs ?? [])
-          if (z.id === stake.id) z.zodiacsNumber = stake.number;
-      this.stakesVersion.value++;
+      this.isFanbei.value = round.isFanbei;
+      this.maxMoney.value = round.maxMoney;
+      const zodiacs = this.zodiacModel.value.data?.zodiacs ?? [];
+      runInAction(() => {
+        for (const stake of stakes)
+          for (const z of zodiacs) if (z.id === stake.zodiacId) this.stakes.set(z, stake.number);
+      });
     }
-    this.lastDrawAt.value = textForm(last.drawAt);
+    this.lastDrawAt.value = round.last.drawAt;
     this.getTimes();
   }
 
@@ -208,20 +207,25 @@ export class WelfareController extends Controller {
     return left === null ? '--:--' : countdownText(left);
   }
 
+  /** The stake on a zodiac of the game; null for none. */
+  stakeOf(z: Zodiacs): number | null {
+    return this.stakes.has(z) ? (this.stakes.get(z) ?? null) : z.zodiacsNumber;
+  }
+
   /** A tap on a tile: one more unit, up to 20; nothing once the round's bets are placed. */
   changeId(z: Zodiacs): void {
     if (this.hasBet.value) return;
-    const n = z.zodiacsNumber;
-    z.zodiacsNumber = n == null ? 1 : n < MAX_STAKE ? n + 1 : MAX_STAKE;
-    this.stakesVersion.value++;
+    const n = this.stakeOf(z);
+    runInAction(() => this.stakes.set(z, n == null ? 1 : n < MAX_STAKE ? n + 1 : MAX_STAKE));
   }
 
   /** "清空": every stake back to none. */
   clearNum(): void {
     const zodiacs = this.zodiacModel.value.data?.zodiacs;
     if (!zodiacs) return;
-    for (const z of zodiacs) z.zodiacsNumber = null;
-    this.stakesVersion.value++;
+    runInAction(() => {
+      for (const z of zodiacs) this.stakes.set(z, null);
+    });
   }
 
   /** "选好了": places every stake of the round in one request. */
@@ -230,9 +234,10 @@ export class WelfareController extends Controller {
     const data = this.zodiacModel.value.data;
     if (!data) return;
     const bets: ZodiacBet[] = [];
-    for (const z of data.zodiacs ?? [])
-      if (z.id != null && z.zodiacsNumber != null)
-        bets.push({ zodiacsId: z.id, zodiacsNumber: z.zodiacsNumber });
+    for (const z of data.zodiacs ?? []) {
+      const stake = this.stakeOf(z);
+      if (z.id != null && stake != null) bets.push({ zodiacsId: z.id, zodiacsNumber: stake });
+    }
     if (bets.length === 0) {
       snackbar('温馨提示', '请先下注');
       return;
@@ -288,20 +293,17 @@ export class WelfareController extends Controller {
     const timer = setInterval(() => {
       clearInterval(timer);
       if (this.drawTimer === timer) this.drawTimer = null;
-      void this.getRoundDetail(1);
+      void this.fetchDraw();
       this.isDrawing.value = false;
     }, DRAW_FETCH_DELAY_MS);
     this.drawTimer = timer;
   }
 
   /** The user wins when one of the round's stakes is on the drawn zodiac. */
-  private outcome(order: unknown[], drawnName: unknown): number {
+  private outcome(order: readonly unknown[], drawnName: string | null): number {
     const zodiacs = this.zodiacModel.value.data?.zodiacs ?? [];
-    const won = order.some((item) => {
-      if (!isObject(item) || typeof item.zodiacsId !== 'string') return false;
-      const id = decimalId(item.zodiacsId);
-      return zodiacs.some((z) => z.id === id && z.zodiacsName === drawnName);
-    });
+    const drawn = drawnName === null ? [] : zodiacs.filter((z) => z.zodiacsName === drawnName);
+    const won = stakedIds(order).some((id) => id !== null && drawn.some((z) => z.id === id));
     return won ? RESULT_WIN : RESULT_LOSS;
   }
 

@@ -11,13 +11,16 @@ interface Row {
   name: string;
 }
 
+// The loads are answered through the recorded callbacks, so the source itself is never asked.
+const source = { pageSize: 10, load: () => new Promise<never>(() => {}) };
+
 function recorder() {
   const calls: LoadPageArgs<Row>[] = [];
   return { calls, loadPage: (a: LoadPageArgs<Row>) => void calls.push(a) };
 }
 
 class Separated extends PageListState2<Row> {
-  readonly pageSize = 10;
+  protected readonly source = source;
   constructor(readonly rec = recorder()) {
     super();
   }
@@ -86,12 +89,12 @@ describe('grid lists', () => {
     const rec = recorder();
     const build = (item: Row) => <span>{item.name}</span>;
     class G1 extends PageListState<Row> {
-      readonly pageSize = 10;
+      protected readonly source = source;
       loadPage = rec.loadPage;
       buildItem = build;
     }
     class G3 extends PageListState3<Row> {
-      readonly pageSize = 10;
+      protected readonly source = source;
       loadPage = rec.loadPage;
       buildItem = build;
     }

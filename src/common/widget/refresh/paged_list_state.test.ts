@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
+import type { PageSource } from '../../../apis/paged';
 import { PagedListState, type LoadPageArgs } from './paged_list_state';
 
 class TestList extends PagedListState<number> {
   calls: LoadPageArgs<number>[] = [];
-  constructor(readonly pageSize = 10) {
+  protected readonly source: PageSource<number>;
+  constructor(pageSize = 10) {
     super();
+    this.source = { pageSize, load: () => new Promise(() => {}) };
   }
   loadPage(args: LoadPageArgs<number>) {
     this.calls.push(args);

@@ -1,7 +1,10 @@
 // The state machine shared by the paged lists: page 1 replaces the rows, later pages append, and
-// the footer tells whether more can be loaded. A concrete list supplies `loadPage` and `buildItem`.
+// the footer tells whether more can be loaded. A concrete list names its `source` (a paged
+// operation with the arguments of its selection) and `buildItem`.
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
+import type { Failure } from '../../../apis/outcome';
+import type { PageSource } from '../../../apis/paged';
 import { rx } from '../../../platform/state';
 
 /** Fewer rows than this held in total ends the list. */
@@ -41,11 +44,26 @@ export abstract class PagedListState<T> {
     return this.state.footer.value;
   }
 
+  /** The paged operation this list reads; its page size is the one the end rule counts with. */
+  protected abstract readonly source: PageSource<T>;
+
   /** Rows per page that this list asks for (10 or 20). */
-  abstract readonly pageSize: number;
+  get pageSize(): number {
+    return this.source.pageSize;
+  }
 
   /** Loads one page; must end with exactly one of `onSuccess(rows)` or `onErr()`. */
-  abstract loadPage(args: LoadPageArgs<T>): void | Promise<void>;
+  loadPage(args: LoadPageArgs<T>): void | Promise<void> {
+    return this.source.load(args.page).then((result) => {
+      if (result.kind === 'ok') args.onSuccess(result.rows);
+      else this.loadFailed(result, args);
+    });
+  }
+
+  /** A page that did not come: the rows shown so far stay. */
+  protected loadFailed(_failure: Failure, { onErr }: LoadPageArgs<T>): void {
+    onErr();
+  }
 
   abstract buildItem(item: T, index: number): ReactNode;
 

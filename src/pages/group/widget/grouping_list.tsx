@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { NewsAPI } from '../../../apis';
 import { PageList, PageListState } from '../../../common/widget/refresh/page_list';
-import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
+import { pageSource } from '../../../apis/paged';
 import { usePageListState } from '../../../common/widget/refresh/use_page_list_state';
 import { ShoppingModel } from '../../../models/home/shopping_model';
 import { nav } from '../../../platform/router';
@@ -10,27 +10,19 @@ import { font20F, font229l, font22E, font24F, font281, font36E } from '../../../
 import { moneyText } from '../../../utils/money';
 import { sp, width } from '../../../utils/screen';
 import type { GroupController } from '../group_controller';
-import { readRows } from './read_rows';
 import { NetImage } from '../../../common/widget/net_image';
 import { colorVar } from '../../../themes/app_theme';
 
 /** The products of the selected category, two cards a row. */
 export class GroupingListState extends PageListState<ShoppingModel> {
-  readonly pageSize = 10;
+  protected readonly source = pageSource(NewsAPI.shoppingList, (page) => [
+    page,
+    this.controller.categoryId.value,
+    1,
+  ]);
 
   constructor(private readonly controller: GroupController) {
     super();
-  }
-
-  async loadPage({ page, onSuccess, onErr }: LoadPageArgs<ShoppingModel>): Promise<void> {
-    try {
-      const reply = await NewsAPI.shoppingList(page, this.controller.categoryId.value, 1);
-      const rows = readRows(reply, (json) => ShoppingModel.fromJson(json));
-      if (rows) onSuccess(rows);
-      else onErr();
-    } catch {
-      onErr();
-    }
   }
 
   buildItem(item: ShoppingModel) {

@@ -1,33 +1,21 @@
 import type { CSSProperties } from 'react';
 import { NewsAPI } from '../../../apis';
 import { PageList2, PageListState2 } from '../../../common/widget/refresh/page_list2';
-import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
+import { pageSource } from '../../../apis/paged';
 import { usePageListState } from '../../../common/widget/refresh/use_page_list_state';
 import { settings } from '../../../config/settings';
-import { PinOrderModel } from '../../../models/group/pinOrder_model';
+import type { PinOrderModel } from '../../../models/group/pinOrder_model';
 import { nav } from '../../../platform/router';
 import { font229l, font22F, font260, font32E } from '../../../resource/style';
 import { moneyText } from '../../../utils/money';
 import { width } from '../../../utils/screen';
 import { avatarSlots, myGroupStatusText } from '../../../common/group/group_texts';
 import { NetImage } from '../../../common/widget/net_image';
-import { readRows } from './read_rows';
 import { colorVar } from '../../../themes/app_theme';
 
 /** The groups the signed-in user takes part in. */
 export class MyGroupListState extends PageListState2<PinOrderModel> {
-  readonly pageSize = 10;
-
-  async loadPage({ page, onSuccess, onErr }: LoadPageArgs<PinOrderModel>): Promise<void> {
-    try {
-      const reply = await NewsAPI.getMyGroup(page);
-      const rows = readRows(reply, (json) => PinOrderModel.fromJson(json));
-      if (rows) onSuccess(rows);
-      else onErr();
-    } catch {
-      onErr();
-    }
-  }
+  protected readonly source = pageSource(NewsAPI.getMyGroup, (page) => [page]);
 
   buildItem(item: PinOrderModel) {
     return <ListItem item={item} />;

@@ -4,8 +4,8 @@ import { answered, outcome } from '../../../apis/outcome';
 import { replyMessage } from '../../../apis/reply';
 import { tellFailure } from '../../../apis/send_request';
 import { PageListState2 } from '../../../common/widget/refresh/page_list2';
-import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
-import { AddressModel } from '../../../models/mine/address_model';
+import { pageSource } from '../../../apis/paged';
+import type { AddressModel } from '../../../models/mine/address_model';
 import { nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import type { AddressController } from './address_controller';
@@ -14,7 +14,7 @@ import { ListItem } from './widget/list_item';
 
 /** The rows of "/address" and the actions on one address. */
 export class AddressListState extends PageListState2<AddressModel> {
-  readonly pageSize = 10;
+  protected readonly source = pageSource(NewsAPI.addressList, (page) => [page]);
   /** True while a deletion is sent; the dialog's "确定" ignores taps meanwhile. */
   readonly deleting = rx(false);
   /** Ids whose default switch is being sent, so a second tap cannot race the first. */
@@ -22,19 +22,6 @@ export class AddressListState extends PageListState2<AddressModel> {
 
   constructor(readonly controller: AddressController) {
     super();
-  }
-
-  async loadPage({ page, onSuccess, onErr }: LoadPageArgs<AddressModel>): Promise<void> {
-    let rows: AddressModel[];
-    try {
-      const data = (await NewsAPI.addressList(page)).data;
-      // The reply's data is the array of rows itself; null means no addresses.
-      rows = Array.isArray(data) ? data.map((row) => AddressModel.fromJson(row)) : [];
-    } catch {
-      onErr();
-      return;
-    }
-    onSuccess(rows);
   }
 
   buildItem(item: AddressModel): ReactNode {

@@ -9,7 +9,9 @@ import { AddressBinding } from './address_binding';
 import AddressView from './address_view';
 
 const api = vi.hoisted(() => ({ addressList: vi.fn(), editAddress: vi.fn(), delAddress: vi.fn() }));
-vi.mock('../../../apis', () => ({ NewsAPI: api }));
+vi.mock('../../../apis', async (actual) =>
+  (await import('../../../apis/testing/paged_fakes')).mockedApis(await actual(), api),
+);
 
 const HOME = {
   id: 7,

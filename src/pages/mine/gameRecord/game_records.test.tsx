@@ -5,7 +5,9 @@ import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platfo
 import GameRecordsView from './game_records_view';
 
 const api = vi.hoisted(() => ({ getGameRecords: vi.fn() }));
-vi.mock('../../../apis', () => ({ NewsAPI: api }));
+vi.mock('../../../apis', async (actual) =>
+  (await import('../../../apis/testing/paged_fakes')).mockedApis(await actual(), api),
+);
 
 const round = (periods: string, coverSmall: string | null = null) => ({ periods, coverSmall });
 const DRAWN = {

@@ -10,7 +10,9 @@ import GoldCoinView from './gold_coin_view';
 import { GoldListController } from './goldList/gold_list_controller';
 
 const api = vi.hoisted(() => ({ getUserInfo: vi.fn(), logList: vi.fn() }));
-vi.mock('../../../apis', () => ({ NewsAPI: api }));
+vi.mock('../../../apis', async (actual) =>
+  (await import('../../../apis/testing/paged_fakes')).mockedApis(await actual(), api),
+);
 
 const repository = new LocalRepositoryImpl();
 

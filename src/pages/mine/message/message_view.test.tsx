@@ -7,7 +7,9 @@ import { messageTitle } from './message_titles';
 import MessageView from './message_view';
 
 const api = vi.hoisted(() => ({ getNotification: vi.fn() }));
-vi.mock('../../../apis', () => ({ NewsAPI: api }));
+vi.mock('../../../apis', async (actual) =>
+  (await import('../../../apis/testing/paged_fakes')).mockedApis(await actual(), api),
+);
 
 const message = (type: unknown, data: string) => ({
   id: 1,

@@ -7,7 +7,9 @@ import { OrderListState } from './widget/order_list_state';
 import OrderView from './order_view';
 
 const api = vi.hoisted(() => ({ orderList: vi.fn() }));
-vi.mock('../../../apis', () => ({ NewsAPI: api }));
+vi.mock('../../../apis', async (actual) =>
+  (await import('../../../apis/testing/paged_fakes')).mockedApis(await actual(), api),
+);
 
 const order = (orderSn: string, fields: Record<string, unknown> = {}) => ({
   orderSn,

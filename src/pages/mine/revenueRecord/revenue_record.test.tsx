@@ -5,7 +5,9 @@ import { flush, mountRouter, nextFrames, resetAll, route } from '../../../platfo
 import RevenueRecordView from './revenue_record_view';
 
 const api = vi.hoisted(() => ({ logList2: vi.fn() }));
-vi.mock('../../../apis', () => ({ NewsAPI: api }));
+vi.mock('../../../apis', async (actual) =>
+  (await import('../../../apis/testing/paged_fakes')).mockedApis(await actual(), api),
+);
 
 afterEach(resetAll);
 beforeEach(() => {

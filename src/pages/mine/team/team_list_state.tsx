@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { NewsAPI } from '../../../apis';
-import { replyData } from '../../../apis/reply';
+import type { Failure } from '../../../apis/outcome';
+import { pageSource } from '../../../apis/paged';
 import { PageListState2 } from '../../../common/widget/refresh/page_list2';
 import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
-import { TeamModel } from '../../../models/mine/team_model';
+import type { TeamModel } from '../../../models/mine/team_model';
 import { rx } from '../../../platform/state';
 import { RecordItem } from './widget/record_item';
 
@@ -16,8 +17,12 @@ export function levelOfTab(index: number): 1 | 2 {
 
 /** The members of the selected level, 20 a page. */
 export class TeamListState extends PageListState2<TeamModel> {
-  readonly pageSize = 20;
   readonly tabIndex = rx(0);
+  protected readonly source = pageSource(NewsAPI.getTeam, (page, pageSize) => [
+    levelOfTab(this.tabIndex.value),
+    page,
+    pageSize,
+  ]);
 
   /** A new tab reloads page 1 for it; a reply still coming for the old tab is then dropped. */
   selectTab(index: number): void {
@@ -26,21 +31,9 @@ export class TeamListState extends PageListState2<TeamModel> {
     this.loadData(1);
   }
 
-  async loadPage({ page, pageSize, onSuccess, onErr }: LoadPageArgs<TeamModel>): Promise<void> {
-    let rows: TeamModel[] | undefined;
-    try {
-      const list = replyData(await NewsAPI.getTeam(levelOfTab(this.tabIndex.value), page, pageSize))?.list;
-      if (Array.isArray(list)) rows = list.map((row) => TeamModel.fromJson(row));
-    } catch {
-      rows = undefined;
-    }
-    if (rows === undefined) {
-      // A failed page shows as empty: page 1 clears the rows and shows the empty view.
-      onSuccess([]);
-      onErr();
-      return;
-    }
-    onSuccess(rows);
+  /** A failed page shows as empty: page 1 clears the rows and shows the empty view. */
+  protected override loadFailed(_failure: Failure, { onSuccess }: LoadPageArgs<TeamModel>): void {
+    onSuccess([]);
   }
 
   buildItem(item: TeamModel): ReactNode {

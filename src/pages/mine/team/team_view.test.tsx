@@ -9,7 +9,9 @@ import { TeamBinding } from './team_binding';
 import TeamView from './team_view';
 
 const api = vi.hoisted(() => ({ getTeam: vi.fn() }));
-vi.mock('../../../apis', () => ({ NewsAPI: api }));
+vi.mock('../../../apis', async (actual) =>
+  (await import('../../../apis/testing/paged_fakes')).mockedApis(await actual(), api),
+);
 
 const member = (nickname: string, extra: Record<string, unknown> = {}) => ({
   id: 1,

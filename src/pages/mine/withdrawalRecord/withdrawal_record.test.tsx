@@ -7,7 +7,9 @@ import { WithdrawalRecordBinding } from './withdrawal_record_binding';
 import WithdrawalRecordView from './withdrawal_record_view';
 
 const api = vi.hoisted(() => ({ logList2: vi.fn() }));
-vi.mock('../../../apis', () => ({ NewsAPI: api }));
+vi.mock('../../../apis', async (actual) =>
+  (await import('../../../apis/testing/paged_fakes')).mockedApis(await actual(), api),
+);
 
 const entry = (actionType: number, n: number, type = 1) => ({
   id: actionType * 100 + n,

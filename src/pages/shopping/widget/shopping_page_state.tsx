@@ -1,8 +1,7 @@
 import { NewsAPI } from '../../../apis';
-import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
+import { pageSource } from '../../../apis/paged';
 import { PageListState3 } from '../../../common/widget/refresh/page_list3';
-import { ShoppingModel } from '../../../models/home/shopping_model';
-import { readRows } from '../../group/widget/read_rows';
+import type { ShoppingModel } from '../../../models/home/shopping_model';
 import type { ShoppingController } from '../shopping_controller';
 import { ListItem } from './list_item';
 
@@ -11,23 +10,15 @@ export const POINTS_PRODUCT_TYPE = 2;
 
 /** The points products of the selected category, page by page. */
 export class ShoppingPageState extends PageListState3<ShoppingModel> {
-  readonly pageSize = 10;
+  // The category is read when the call starts, so the reload after a chip tap fetches the new one.
+  protected readonly source = pageSource(NewsAPI.shoppingList, (page) => [
+    page,
+    Number(this.controller.selectedCategoryId.value),
+    POINTS_PRODUCT_TYPE,
+  ]);
 
   constructor(readonly controller: ShoppingController) {
     super();
-  }
-
-  async loadPage({ page, onSuccess, onErr }: LoadPageArgs<ShoppingModel>): Promise<void> {
-    // The category is read when the call starts, so the reload after a chip tap fetches the new one.
-    const categoryId = Number(this.controller.selectedCategoryId.value);
-    try {
-      const reply = await NewsAPI.shoppingList(page, categoryId, POINTS_PRODUCT_TYPE);
-      const rows = readRows(reply, (json) => ShoppingModel.fromJson(json));
-      if (rows) onSuccess(rows);
-      else onErr();
-    } catch {
-      onErr();
-    }
   }
 
   buildItem(item: ShoppingModel) {

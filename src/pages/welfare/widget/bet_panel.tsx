@@ -8,8 +8,17 @@ import { colorVar } from '../../../themes/app_theme';
 const TILE_GAP = 12;
 const PER_ROW = 6;
 
-function ZodiacTile({ zodiac, onTap, tileWidth }: { zodiac: Zodiacs; onTap: () => void; tileWidth: number }) {
-  const stake = zodiac.zodiacsNumber;
+function ZodiacTile({
+  zodiac,
+  stake,
+  onTap,
+  tileWidth,
+}: {
+  zodiac: Zodiacs;
+  stake: number | null;
+  onTap: () => void;
+  tileWidth: number;
+}) {
   const staked = stake != null;
   return (
     <div
@@ -66,8 +75,6 @@ export const BetPanel = observer(function BetPanel({
   controller: WelfareController;
   innerWidth: number;
 }) {
-  // Stakes live in the records; reading the version redraws the tiles when one changes.
-  void controller.stakesVersion.value;
   const tileWidth = (innerWidth - width(TILE_GAP) * (PER_ROW - 1)) / PER_ROW;
   return (
     <div>
@@ -76,6 +83,7 @@ export const BetPanel = observer(function BetPanel({
           <ZodiacTile
             key={z.id ?? `i${i}`}
             zodiac={z}
+            stake={controller.stakeOf(z)}
             tileWidth={tileWidth}
             onTap={() => controller.changeId(z)}
           />

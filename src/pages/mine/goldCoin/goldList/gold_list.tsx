@@ -1,23 +1,18 @@
 import { NewsAPI } from '../../../../apis';
 import { PageList2, PageListState2 } from '../../../../common/widget/refresh/page_list2';
-import type { LoadPageArgs } from '../../../../common/widget/refresh/paged_list_state';
+import { pageSource } from '../../../../apis/paged';
 import { usePageListState } from '../../../../common/widget/refresh/use_page_list_state';
 import type { IntegralModel } from '../../../../models/mine/ingetral_model';
 import { useFind } from '../../../../platform/router';
-import { LOG_PAGE_SIZE, loadLogPage } from '../../withdrawalRecord/widget/ledger_list_state';
 import { GoldListController } from './gold_list_controller';
 import { ListItem } from './list_item';
 
 /** The gold-coin account's entries, twenty a page. */
 export class _ShoppingPageState extends PageListState2<IntegralModel> {
-  readonly pageSize = LOG_PAGE_SIZE;
+  protected readonly source = pageSource(NewsAPI.logList, (page) => [page]);
 
   constructor(readonly controller: GoldListController) {
     super();
-  }
-
-  loadPage({ page, onSuccess, onErr }: LoadPageArgs<IntegralModel>): Promise<void> {
-    return loadLogPage(() => NewsAPI.logList(page), { onSuccess, onErr });
   }
 
   buildItem(item: IntegralModel) {

@@ -1,4 +1,4 @@
-import { LedgerTabList, LedgerTabState } from '../ledger_list_state';
+import { LedgerTabList, LedgerTabState } from '../../../../../common/wallet/ledger_list_state';
 import { LedgerRow } from '../../../../../common/wallet/ledger_row';
 
 // "全部": the balance entries of action type 0, the entries one under the other.

@@ -1,4 +1,4 @@
-import { LedgerTabList, LedgerTabState } from '../ledger_list_state';
+import { LedgerTabList, LedgerTabState } from '../../../../../common/wallet/ledger_list_state';
 import { LedgerCardRow } from '../../../../../common/wallet/ledger_row';
 
 // "充值": the balance entries of action type 1, each entry in a card of its own.
