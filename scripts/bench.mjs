@@ -8,7 +8,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
+import { findBrowser } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -408,13 +408,13 @@ async function main() {
     `Front-end figures, ${RUNS} runs each unless said otherwise, medians, CPU ${THROTTLE}x slower:`,
   );
   if (wants('size')) report('first route JavaScript', `${(firstRouteSize() / 1024).toFixed(1)} kB gzip`);
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH');
+  const { path: executablePath, env: browserEnv } = await findBrowser();
   const server = await startServer();
   let browser;
   try {
     browser = await chromium.launch({
       executablePath,
+      env: browserEnv,
       args: [
         '--disable-gpu',
         '--no-first-run',

@@ -1,0 +1,5 @@
+export interface Browser {
+  path: string;
+  env?: Record<string, string>;
+}
+export function findBrowser(): Promise<Browser>;
