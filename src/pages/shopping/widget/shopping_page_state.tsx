@@ -15,14 +15,16 @@ export class ShoppingPageState extends PageListState3<ShoppingModel> {
 
   constructor(readonly controller: ShoppingController) {
     super();
+    this.showKept(controller.keptFirstPage(controller.selectedCategoryId.value));
   }
 
   async loadPage({ page, onSuccess, onErr }: LoadPageArgs<ShoppingModel>): Promise<void> {
     // The category is read when the call starts, so the reload after a chip tap fetches the new one.
-    const categoryId = Number(this.controller.selectedCategoryId.value);
+    const selected = this.controller.selectedCategoryId.value;
     try {
-      const reply = await NewsAPI.shoppingList(page, categoryId, POINTS_PRODUCT_TYPE);
+      const reply = await NewsAPI.shoppingList(page, Number(selected), POINTS_PRODUCT_TYPE);
       const rows = readRows(reply, (json) => ShoppingModel.fromJson(json));
+      if (rows && page === 1) this.controller.keepFirstPage(selected, rows);
       if (rows) onSuccess(rows);
       else onErr();
     } catch {
