@@ -236,21 +236,19 @@ test('without an opener the list has no selection marks', async ({ page }) => {
 
 test('the app-bar title sits in the middle of the screen', async ({ page }) => {
   /** Distances from the screen's middle of the title's box and of its text. */
-  const offCentre = () =>
-    page
-      .locator('.app-bar h1')
-      .filter({ visible: true })
-      .evaluate((h) => {
-        const range = document.createRange();
-        range.selectNodeContents(h);
-        const [box, text] = [h.getBoundingClientRect(), range.getBoundingClientRect()];
-        const middle = window.innerWidth / 2;
-        return [box, text].map((r) => Math.round(Math.abs(r.left + r.width / 2 - middle)));
-      });
+  const offCentre = (title: string) => () =>
+    page.locator('.app-bar h1', { hasText: title }).evaluate((h) => {
+      const range = document.createRange();
+      range.selectNodeContents(h);
+      const [box, text] = [h.getBoundingClientRect(), range.getBoundingClientRect()];
+      const middle = window.innerWidth / 2;
+      return [box, text].map((r) => Math.round(Math.abs(r.left + r.width / 2 - middle)));
+    });
   await signIn(page, DEMO_PHONE);
   await openAddresses(page);
-  expect(await offCentre()).toEqual([0, 0]);
+  // Polled, since the page is still sliding in when its heading first shows.
+  await expect.poll(offCentre('收货地址')).toEqual([0, 0]);
   await page.getByRole('button', { name: '+添加新地址' }).tap();
   await expect(page.getByRole('heading', { name: '添加地址' })).toBeVisible();
-  expect(await offCentre()).toEqual([0, 0]);
+  await expect.poll(offCentre('添加地址')).toEqual([0, 0]);
 });

@@ -243,7 +243,9 @@ const HEAP_WARM_UP = 100;
 function installCycles() {
   const b = window.__bench;
   const shown = () =>
-    [...document.querySelectorAll('span')].some((s) => s.textContent && s.textContent.startsWith('市场价：¥'));
+    [...document.querySelectorAll('span')].some(
+      (s) => s.textContent && s.textContent.startsWith('市场价：¥'),
+    );
   const backs = () => document.querySelectorAll('button[aria-label="返回"]');
   b.cycles = async (n) => {
     for (let i = 0; i < n; i++) {
