@@ -235,32 +235,79 @@ async function pushes(browser) {
   await context.close();
 }
 
+// Cycles run before the counted ones: V8 compiles and optimises the code of the pages during the
+// first ones.
+const HEAP_WARM_UP = 100;
+
+// Push/pop cycles run inside the page, so no script of the bench is compiled per cycle.
+function installCycles() {
+  const b = window.__bench;
+  const shown = () =>
+    [...document.querySelectorAll('span')].some(
+      (s) => s.textContent && s.textContent.startsWith('市场价：¥'),
+    );
+  const backs = () => document.querySelectorAll('button[aria-label="返回"]');
+  b.cycles = async (n) => {
+    for (let i = 0; i < n; i++) {
+      document.querySelector('[data-testid=recommend-card]').click();
+      await b.until(shown);
+      const all = backs();
+      all[all.length - 1].click();
+      await b.until(() => backs().length === 0);
+    }
+    performance.clearResourceTimings();
+    b.longTasks = [];
+  };
+}
+
+/**
+ * The app's heap: every object of a heap snapshot except compiled code (which grows while V8
+ * optimises more functions) and the browser's record of network traffic kept for the automation.
+ */
+async function appHeap(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const collect = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [ti, ni, si] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  let total = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (types[snap.nodes[i + ti]] === 'code') continue;
+    if (snap.strings[snap.nodes[i + ni]].startsWith('blink::NetworkResourcesData')) continue;
+    total += snap.nodes[i + si];
+  }
+  return total;
+}
+
 async function heap(browser) {
   const { context, page, cdp } = await newPage(browser);
   // Memory does not depend on the CPU's speed; full speed keeps the 300 cycles short.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await openHome(page);
-  const used = async () => {
-    const reads = [];
-    for (let i = 0; i < 3; i++) {
-      await cdp.send('HeapProfiler.collectGarbage');
-      reads.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
-    }
-    return median(reads);
+  await page.evaluate(installCycles);
+  const cycles = (n) => page.evaluate((k) => window.__bench.cycles(k), n);
+  const measure = async () => {
+    await page.waitForTimeout(1500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return { app: await appHeap(cdp), used };
   };
-  const marks = {};
-  for (let i = 1; i <= 300; i++) {
-    await pushCycle(page, false);
-    if (i === 100 || i === 300) {
-      await page.waitForTimeout(1500);
-      marks[i] = await used();
-    }
-  }
-  const growth = (marks[300] - marks[100]) / 1024 / 1024;
+  await cycles(HEAP_WARM_UP);
+  await cycles(100);
+  const at100 = await measure();
+  await cycles(200);
+  const at300 = await measure();
+  const mb = (x) => `${x >= 0 ? '+' : ''}${(x / 1048576).toFixed(2)} MB`;
+  const growth = at300.app - at100.app;
   report(
     'heap after 300 vs 100 push/pop cycles',
-    `${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB`,
-    `${(marks[100] / 1048576).toFixed(1)} MB -> ${(marks[300] / 1048576).toFixed(1)} MB, ${Math.round((marks[300] - marks[100]) / 200)} B a cycle`,
+    mb(growth),
+    `${(at100.app / 1048576).toFixed(1)} MB -> ${(at300.app / 1048576).toFixed(1)} MB, ${Math.round(growth / 200)} B a cycle, after ${HEAP_WARM_UP} warm-up cycles; whole JS heap with compiled code ${mb(at300.used - at100.used)}`,
   );
   await context.close();
 }
@@ -309,30 +356,12 @@ async function longList(browser, token) {
     await page.evaluate(() => (window.__bench.longTasks = []));
     const times = [];
     for (let p = 2; p <= 50; p++) {
-      // Scroll the rows to their end, then pull up past it and let go.
-      await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            // Rows measured on the way change the height, so scroll again until the end holds.
-            const el = document.querySelector('.page-list');
-            let tries = 0;
-            const step = () => {
-              el.scrollTop = el.scrollHeight;
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => {
-                  if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || ++tries > 20) resolve();
-                  else step();
-                }),
-              );
-            };
-            step();
-          }),
-      );
       await page.evaluate(
         (n) => {
           const mark = `消息正文 #${n} `;
           const b = window.__bench;
           b.touchAt = null;
+          b.arrived = false;
           b.pending = b
             .until(() => {
               if (b.touchAt === null) return false;
@@ -341,15 +370,54 @@ async function longList(browser, token) {
                 if (rows[i].textContent.includes(mark)) return true;
               return false;
             })
-            .then((end) => end - b.touchAt);
+            .then((end) => {
+              b.arrived = true;
+              return end - b.touchAt;
+            });
         },
         (p - 1) * 20,
       );
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 190, y: 500 }] });
-      for (const y of [490, 440, 390, 340]) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 190, y }] });
+      // A pull that starts while rows below are still being measured is not at the end; such a
+      // pull is made again, and the time counts from the release of the pull that loaded.
+      for (let attempt = 0; attempt < 4; attempt++) {
+        // Scroll the rows to their end, then pull up past it and let go.
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              // Rows measured on the way change the height, so scroll again until the end holds.
+              const el = document.querySelector('.page-list');
+              let tries = 0;
+              const step = () => {
+                el.scrollTop = el.scrollHeight;
+                requestAnimationFrame(() =>
+                  requestAnimationFrame(() => {
+                    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || ++tries > 20) resolve();
+                    else step();
+                  }),
+                );
+              };
+              step();
+            }),
+        );
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 190, y: 500 }] });
+        for (const y of [490, 440, 390, 340]) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 190, y }] });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        const started = await page
+          .waitForFunction(
+            () =>
+              window.__bench.arrived ||
+              !document.querySelector('.page-list-footer')?.textContent?.includes('上拉加载更多'),
+            undefined,
+            { timeout: 2000 },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+        if (started) break;
       }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       const t = await page
         .evaluate(() => window.__bench.pending)
         .catch(async (e) => {

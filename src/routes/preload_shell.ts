@@ -3,7 +3,23 @@ import { loadLayoutBinding } from '../pages/layout/start_binding';
 /** Loads the shell, its controllers and its first tab while the splash counts down. */
 export function preloadShell(): void {
   const quiet = () => {};
-  loadLayoutBinding().catch(quiet);
-  import('../pages/layout/layout_page').catch(quiet);
-  import('../pages/home/home_screen').catch(quiet);
+  Promise.all([
+    loadLayoutBinding(),
+    import('../pages/layout/layout_page'),
+    import('../pages/home/home_screen'),
+  ])
+    .then(() => whenIdle(preloadLikelyPages))
+    .catch(quiet);
+}
+
+// The group product page is what a home card opens, so its code is fetched before the first tap.
+function preloadLikelyPages(): void {
+  const quiet = () => {};
+  import('../pages/group/groupDetail/group_detail_view').catch(quiet);
+  import('../pages/group/groupDetail/group_detail_binding').catch(quiet);
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 200);
 }

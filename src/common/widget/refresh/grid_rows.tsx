@@ -28,6 +28,7 @@ function GridRowsImpl<T>({ state, ratio }: { state: PagedListState<T>; ratio: nu
       count={Math.ceil(items.length / COLUMNS)}
       estimate={columnWidth / ratio + gap}
       row={line}
+      rowData={(r) => items.slice(r * COLUMNS, (r + 1) * COLUMNS)}
       plain={() => <div style={grid}>{items.map((_, i) => cell(i))}</div>}
     />
   );

@@ -41,6 +41,7 @@ const SeparatedRows = observer(function SeparatedRows({ state }: { state: PageLi
       count={rows.length}
       estimate={width(160)}
       row={row}
+      rowData={(i) => [rows[i]]}
       plain={() => rows.map((_, i) => <Fragment key={i}>{row(i)}</Fragment>)}
     />
   );

@@ -1,6 +1,7 @@
 // The body of every paged list: pull down to reload page 1 (antd-mobile's wrapper), pull up at the
 // end of the rows to load the next page (our own footer), an empty view that reloads on a tap.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
@@ -94,7 +95,9 @@ function PagedListBodyImpl<T>({ state, rows }: PagedListBodyProps<T>) {
     return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
   };
 
-  const hasRows = state.dataList.length > 0;
+  // Only the change between no rows and some re-renders the body; a new page renders its rows alone.
+  const hasRowsValue = useMemo(() => computed(() => state.dataList.length > 0), [state]);
+  const hasRows = hasRowsValue.get();
   return (
     <div
       ref={scroller}
@@ -140,18 +143,28 @@ function PagedListBodyImpl<T>({ state, rows }: PagedListBodyProps<T>) {
               justifyContent: 'center',
             }}
           >
-            {state.loading ? <SpinLoading color="#999999" style={{ '--size': '24px' }} /> : state.empty()}
+            <EmptyContent state={state} />
           </div>
         )}
         <div
           className="page-list-footer"
           style={{ height: footerHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          {footerContent(state.footer, () => state.buildFooter())}
+          <FooterContent state={state} />
         </div>
       </PullToRefresh>
     </div>
   );
 }
+
+type BodyState<T> = PagedListBodyProps<T>['state'];
+
+const EmptyContent = observer(function EmptyContent({ state }: { state: BodyState<unknown> }) {
+  return state.loading ? <SpinLoading color="#999999" style={{ '--size': '24px' }} /> : state.empty();
+});
+
+const FooterContent = observer(function FooterContent({ state }: { state: BodyState<unknown> }) {
+  return footerContent(state.footer, () => state.buildFooter());
+});
 
 export const PagedListBody = observer(PagedListBodyImpl) as <T>(props: PagedListBodyProps<T>) => ReactNode;

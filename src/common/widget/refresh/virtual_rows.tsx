@@ -1,5 +1,5 @@
 // Only the rows near the screen are in the document, so a list costs the same at any length.
-import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { ListScroller } from './list_scroller';
 
@@ -11,11 +11,13 @@ export interface VirtualRowsProps {
   /** A first guess of a row's height; each shown row is measured. */
   estimate: number;
   row: (index: number) => ReactNode;
+  /** The records a row shows; a row whose records and place are unchanged is not rendered again. */
+  rowData: (index: number) => readonly unknown[];
   /** The rows in plain flow, for a list that has no layout (nothing to measure). */
   plain: () => ReactNode;
 }
 
-export function VirtualRows({ count, estimate, row, plain }: VirtualRowsProps) {
+export function VirtualRows({ count, estimate, row, rowData, plain }: VirtualRowsProps) {
   const scroller = useContext(ListScroller);
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -39,24 +41,57 @@ export function VirtualRows({ count, estimate, row, plain }: VirtualRowsProps) {
 
   const rect = virtualizer.scrollRect;
   if (!rect || rect.height === 0) return <div ref={list}>{plain()}</div>;
+  const offset = virtualizer.options.scrollMargin;
   return (
     <div ref={list} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
-        <div
+        <VirtualRow
           key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
-          }}
-        >
-          {row(item.index)}
-        </div>
+          index={item.index}
+          top={item.start - offset}
+          data={rowData(item.index)}
+          measure={virtualizer.measureElement}
+          render={row}
+        />
       ))}
     </div>
   );
 }
+
+interface VirtualRowProps {
+  index: number;
+  top: number;
+  data: readonly unknown[];
+  measure: (el: HTMLElement | null) => void;
+  render: (index: number) => ReactNode;
+}
+
+function VirtualRowImpl({ index, top, measure, render }: VirtualRowProps) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        transform: `translateY(${top}px)`,
+      }}
+    >
+      {render(index)}
+    </div>
+  );
+}
+
+// The render function is made anew with each render of the list; what it draws for a row depends
+// on the row's records and place only.
+const VirtualRow = memo(
+  VirtualRowImpl,
+  (a, b) =>
+    a.index === b.index &&
+    a.top === b.top &&
+    a.measure === b.measure &&
+    a.data.length === b.data.length &&
+    a.data.every((d, i) => d === b.data[i]),
+);
