@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { call, data, hook, payData, startStandIn, userToken, type Harness } from './testing/harness';
+import {
+  call,
+  data,
+  firstAddress,
+  hook,
+  payData,
+  startStandIn,
+  userToken,
+  type Harness,
+} from './testing/harness';
 import { MINUTE_MS } from './clock';
 
 // The limits that keep an SMS code, a pay password and a product's stock from being walked through,
@@ -20,20 +29,6 @@ const sendCode = () => call(h, 'POST', '/sms/code', { body: { phone: PHONE } });
 const lastCode = async () => (await hook<{ code?: string }>(h, 'GET', `/sms?phone=${PHONE}`)).code;
 const login = (code: string) => call(h, 'POST', '/login', { body: { phone: PHONE, code, loginType: 1 } });
 const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000');
-
-async function newAddress(token: string): Promise<unknown> {
-  const body = {
-    province: '浙江省',
-    city: '杭州市',
-    district: '西湖区',
-    address: '一号',
-    contactName: '甲',
-    contactPhone: '13511112222',
-    default: 1,
-  };
-  await call(h, 'POST', '/user/address', { token, body });
-  return data<Obj[]>(await call(h, 'GET', '/user/address', { token }))[0].id;
-}
 
 describe('SMS codes', () => {
   beforeEach(() => userToken(h, { phone: PHONE }));
@@ -79,7 +74,7 @@ describe('SMS codes', () => {
 
 describe('pay passwords', () => {
   async function groupOrder(token: string): Promise<string> {
-    const addressId = await newAddress(token);
+    const addressId = await firstAddress(h, token);
     const body = { addressId, productId: 1, orderType: 2, paymentType: 3 };
     return data<Obj>(await call(h, 'POST', '/order/store', { token, body })).orderSn as string;
   }
@@ -145,7 +140,7 @@ describe('stock of a points product', () => {
     );
     const orders: string[] = [];
     for (const { token } of buyers) {
-      const addressId = await newAddress(token);
+      const addressId = await firstAddress(h, token);
       const body = { addressId, productId: product.id, orderType: 1, paymentType: 4, number: 1 };
       orders.push(data<Obj>(await call(h, 'POST', '/order/store', { token, body })).orderSn as string);
     }

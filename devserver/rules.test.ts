@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { call, data, hook, payData, startStandIn, userToken, type Harness } from './testing/harness';
+import {
+  call,
+  data,
+  firstAddress,
+  hook,
+  payData,
+  startStandIn,
+  userToken,
+  type Harness,
+} from './testing/harness';
 import { DAY_MS, MINUTE_MS } from './clock';
 
 let h: Harness;
@@ -26,24 +35,8 @@ async function money(token: string): Promise<string> {
   return (data<{ user: Obj }>(await call(h, 'GET', '/user/info', { token })).user.money as string) ?? '';
 }
 
-async function firstAddress(token: string): Promise<number> {
-  const list = data<Obj[]>(await call(h, 'GET', '/user/address', { token }));
-  if (list.length > 0) return list[0].id as number;
-  const body = {
-    province: '浙江省',
-    city: '杭州市',
-    district: '西湖区',
-    address: '一号',
-    contactName: '甲',
-    contactPhone: '13511112222',
-    default: 1,
-  };
-  await call(h, 'POST', '/user/address', { token, body });
-  return data<Obj[]>(await call(h, 'GET', '/user/address', { token }))[0].id as number;
-}
-
 async function store(token: string, groupSn?: string) {
-  const body: Obj = { addressId: await firstAddress(token), productId: 1, orderType: 2, paymentType: 3 };
+  const body: Obj = { addressId: await firstAddress(h, token), productId: 1, orderType: 2, paymentType: 3 };
   if (groupSn) body.groupSn = groupSn;
   return call(h, 'POST', '/order/store', { token, body });
 }
@@ -181,7 +174,7 @@ describe('payment', () => {
       await call(h, 'POST', '/order/store', {
         token: user.token,
         body: {
-          addressId: await firstAddress(user.token),
+          addressId: await firstAddress(h, user.token),
           productId: 27,
           orderType: 1,
           paymentType: 4,

@@ -80,3 +80,22 @@ export function data<T = Record<string, unknown>>(reply: Reply): T {
   if (reply.code !== 0) throw new Error(`expected success, got ${JSON.stringify(reply)}`);
   return reply.data as T;
 }
+
+/** The id of the user's first delivery address; one is added when the user has none. */
+export async function firstAddress(h: Harness, token: string): Promise<number> {
+  const first = async () =>
+    data<Record<string, unknown>[]>(await call(h, 'GET', '/user/address', { token }))[0];
+  const existing = await first();
+  if (existing) return existing.id as number;
+  const body = {
+    province: '浙江省',
+    city: '杭州市',
+    district: '西湖区',
+    address: '一号',
+    contactName: '甲',
+    contactPhone: '13511112222',
+    default: 1,
+  };
+  await call(h, 'POST', '/user/address', { token, body });
+  return (await first()).id as number;
+}
