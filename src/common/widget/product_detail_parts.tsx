@@ -3,13 +3,15 @@
 import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { HtmlView } from '../../platform/html/html_view';
-import { nav } from '../../platform/router';
+import { nav, usePageCovered } from '../../platform/router';
 import { font281, font28W } from '../../resource/style';
 import { sp, width } from '../../utils/screen';
 import { GroupAppBar } from './group_app_bar';
 import { NetImage } from './net_image';
+import { AfterFirstFrame } from './after_first_frame';
 import { colorVar } from '../../themes/app_theme';
 
+const BODY_STYLE: CSSProperties = { margin: 0, padding: 0 };
 const HTML_TAGS: Record<string, CSSProperties> = {
   body: { margin: 0, padding: 0 },
   img: { margin: 0, padding: 0, display: 'block' },
@@ -45,21 +47,28 @@ export function ProductDetailFrame({ onShare, children }: { onShare?: () => void
 /** Pictures that advance by themselves until the user touches them. */
 export function ProductCarousel({ urls }: { urls: readonly string[] }) {
   const [auto, setAuto] = useState(true);
+  // A page pushed over this one hides it: the carousel rests until it shows again.
+  const covered = usePageCovered();
   const side = width(750);
-  if (urls.length === 0) return <NetImage src={undefined} style={{ width: '100%', height: side }} />;
+  const empty = <NetImage src={undefined} style={{ width: '100%', height: side }} />;
+  if (urls.length === 0) return empty;
+  // The first frame shows the placeholder that a picture shows until it has loaded anyway; the
+  // carousel, costly to set up, comes in the frame after.
   return (
     <div onTouchStart={() => setAuto(false)} onMouseDown={() => setAuto(false)}>
-      <Swiper
-        autoplay={auto && urls.length > 1}
-        loop={urls.length > 1}
-        style={{ '--height': `${side}px` } as CSSProperties}
-      >
-        {urls.map((url, i) => (
-          <Swiper.Item key={i}>
-            <NetImage src={url} style={{ width: '100%', height: side }} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <AfterFirstFrame first={empty}>
+        <Swiper
+          autoplay={auto && !covered && urls.length > 1}
+          loop={urls.length > 1}
+          style={{ '--height': `${side}px` } as CSSProperties}
+        >
+          {urls.map((url, i) => (
+            <Swiper.Item key={i}>
+              <NetImage src={url} style={{ width: '100%', height: side }} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </AfterFirstFrame>
     </div>
   );
 }
@@ -92,7 +101,9 @@ export function ProductContent({ html }: { html: string }) {
         <span style={rule} />
       </div>
       <div style={{ background: colorVar('surface') }}>
-        <HtmlView html={html} bodyStyle={{ margin: 0, padding: 0 }} tagStyles={HTML_TAGS} />
+        <AfterFirstFrame>
+          <HtmlView html={html} bodyStyle={BODY_STYLE} tagStyles={HTML_TAGS} />
+        </AfterFirstFrame>
       </div>
     </>
   );

@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactElement } from 'react';
+import { usePageCovered } from '../../platform/router';
 
 /** A one-line vertical carousel that turns by itself until the user first touches it. */
 export function Ticker<T>({
@@ -14,6 +15,8 @@ export function Ticker<T>({
   label?: string;
 }) {
   const [auto, setAuto] = useState(true);
+  // A page pushed over this one hides it: the carousel rests until it shows again.
+  const covered = usePageCovered();
   const box: CSSProperties = { height, overflow: 'hidden', flex: 1, minWidth: 0 };
   if (items.length === 0) return <div style={box} aria-label={label} />;
   return (
@@ -25,7 +28,7 @@ export function Ticker<T>({
     >
       <Swiper
         direction="vertical"
-        autoplay={auto && items.length > 1}
+        autoplay={auto && !covered && items.length > 1}
         autoplayInterval={3000}
         loop={items.length > 1}
         indicator={false}

@@ -40,6 +40,7 @@ import { closeLifecycle } from '../../platform/router/controller';
 import { ConfirmController } from './confirm/confirm_controller';
 import { nextPassword } from '../../common/widget/pay_password_dialog';
 import { GroupDetailController } from './groupDetail/group_detail_controller';
+import { forgetRecentReplies } from '../../common/services/recent_replies';
 
 const product = {
   id: 8,
@@ -122,6 +123,7 @@ async function confirmPage(args: Record<string, unknown>, money = '100.5', addre
 
 beforeEach(() => {
   vi.clearAllMocks();
+  forgetRecentReplies();
   router.nav.push.mockResolvedValue(undefined);
   router.nav.dialog.mockResolvedValue(undefined);
 });
@@ -386,6 +388,42 @@ describe('joining from the product page', () => {
     const c = new GroupDetailController();
     expect(c.canShare()).toBe(false);
     expect(router.snackbar).toHaveBeenCalledWith('温馨提示', '登录后才可以分享！');
+  });
+});
+
+describe('a product opened again', () => {
+  const open = (id: number) => {
+    router.nav.args = { id };
+    const c = new GroupDetailController();
+    c.onInit();
+    return c;
+  };
+
+  it('shows the last reply of that product at once, then the new one', async () => {
+    api.getShopDetail.mockResolvedValue(shopDetail());
+    const first = open(8);
+    expect(first.shopDetail.value.data).toBeNull();
+    await first.getShopDetail();
+
+    const fresh = ShopDetail2Model.fromJson(ok({ group: [], product: { ...product, price: '90' } }));
+    api.getShopDetail.mockResolvedValue(fresh);
+    const again = open(8);
+    expect(again.shopDetail.value.data?.product?.price).toBe('100');
+    expect(open(9).shopDetail.value.data).toBeNull();
+    await again.getShopDetail();
+    expect(again.shopDetail.value).toBe(fresh);
+    expect(api.getShopDetail).toHaveBeenLastCalledWith('8');
+  });
+
+  it('keeps nothing past a change of the signed-in user, nor a reply without the product', async () => {
+    api.getShopDetail.mockResolvedValue(shopDetail());
+    await open(8).getShopDetail();
+    forgetRecentReplies();
+    expect(open(8).shopDetail.value.data).toBeNull();
+
+    api.getShopDetail.mockResolvedValue(ShopDetail2Model.fromJson(ok(null)));
+    await open(8).getShopDetail();
+    expect(open(8).shopDetail.value.data).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useDeferredValue, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { RouteContext } from './context';
 import { find, withOwner } from './di';
 import { nav, setPopGuard } from './navigator';
+import { getStack, subscribeStack } from './store';
 import type { RouteArgs, RouteName, RouteParamList, Token } from './types';
 
 /**
@@ -43,4 +44,19 @@ export function usePopGuard(guard: () => Promise<boolean>): void {
     if (id === undefined) return;
     return setPopGuard(id, () => latest.current());
   }, [id]);
+}
+
+/**
+ * Whether another page lies above the hosting page, so that nothing of it can be seen. The answer
+ * follows in a render of its own, after the one that shows the page above.
+ */
+export function usePageCovered(): boolean {
+  const route = useContext(RouteContext);
+  const covered = useSyncExternalStore(subscribeStack, () => {
+    if (!route) return false;
+    const stack = getStack();
+    const at = stack.findIndex((e) => e.id === route.id);
+    return at >= 0 && stack.slice(at + 1).some((e) => e.kind === 'page');
+  });
+  return useDeferredValue(covered);
 }

@@ -33,6 +33,6 @@ export type {
 export { find, findFor, isRegistered, lazyPut, put, putAsync, type RegisterOptions } from './di';
 export { handleBackKey, nav, type Navigator } from './navigator';
 export { loading, snackbar } from './feedback';
-export { useFind, usePopGuard, useRouteArgs, useRouteName } from './hooks';
+export { useFind, usePageCovered, usePopGuard, useRouteArgs, useRouteName } from './hooks';
 export { RouterHost, type RouterHostProps } from './host';
 export { resetRouterForTests } from './reset';

@@ -56,6 +56,26 @@ describe('navigator', () => {
     expect(seen.every(Boolean)).toBe(true);
   });
 
+  it('builds a route opened before in the same render as the push, its binding run anew', async () => {
+    const dependencies = vi.fn();
+    const bound = route(
+      '/bound',
+      () => <p>bound page</p>,
+      () => Promise.resolve({ dependencies }),
+    );
+    await mountRouter({ routes: [page('a'), bound] });
+    await go(() => void nav.push('/bound'));
+    expect(screen.getByText('bound page')).toBeInTheDocument();
+    await go(() => nav.back());
+    await nextFrames();
+    expect(screen.queryByText('bound page')).toBeNull();
+    act(() => void nav.push('/bound'));
+    // No promise has settled yet: the page is there at once, its binding run for it.
+    expect(screen.getByText('bound page')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(dependencies).toHaveBeenCalledTimes(2);
+  });
+
   it('shows a progress bar until the page chunk arrives, and a retry when it fails', async () => {
     let fail!: (e: Error) => void;
     let attempts = 0;

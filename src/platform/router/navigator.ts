@@ -61,8 +61,10 @@ interface NavSetup {
 }
 
 let setup: NavSetup | null = null;
-// Loaded page modules, so that a route opened again renders at once.
+// Loaded page modules and bindings, so that a route opened again is built in the same render as
+// the push. Bindings hold no state: one made for a route serves every page of it.
 const loadedPages = new Map<RouteEntry, PageEntry['component']>();
+const loadedBindings = new Map<RouteEntry, Binding>();
 // Pages whose binding has run (a retry after a failed chunk must not run it twice).
 const boundPages = new Set<number>();
 const guards = new Map<number, () => Promise<boolean>>();
@@ -116,6 +118,7 @@ export function loadPage(entry: PageEntry): void {
     if (bound && component && inStack(id)) updatePage(id, { status: 'ready', component });
   };
   const bind = (binding: Binding) => {
+    loadedBindings.set(route, binding);
     if (!inStack(id) || boundPages.has(id)) return;
     try {
       withOwner(id, () => binding.dependencies());
@@ -129,7 +132,7 @@ export function loadPage(entry: PageEntry): void {
   };
   if (!bound) {
     try {
-      const binding = route.binding!();
+      const binding = loadedBindings.get(route) ?? route.binding!();
       if (isPromise<Binding>(binding)) binding.then(bind, (e: unknown) => failPage(entry, e));
       else bind(binding);
     } catch (e) {
@@ -358,6 +361,7 @@ export const untypedNav: Navigator<LooseRouteParams> = looseNav;
 export function resetNavigator(): void {
   setup = null;
   loadedPages.clear();
+  loadedBindings.clear();
   boundPages.clear();
   guards.clear();
   pagesOpened = 0;

@@ -9,6 +9,10 @@ import { wechat } from '../../../platform/wechat';
 import { settings } from '../../../config/settings';
 import type { ConfirmArgs } from '../../../routes/route_params';
 import { shareMessage, type ShareScene } from '../../../common/share/share_message';
+import { recentReplies } from '../../../common/services/recent_replies';
+
+// The last products shown: a product opened again shows at once while its reply is loaded anew.
+const shownProducts = recentReplies<ShopDetail2Model>(20);
 
 /** One open group of the product, as the row shows it. */
 export interface OpenGroupRow {
@@ -33,6 +37,8 @@ export class GroupDetailController extends Controller {
     // A home jump brings the id as the server wrote it.
     const id = nav.argsOf('/groupDetail').id;
     this.productId = id === null || id === undefined ? '' : String(id);
+    const shown = shownProducts.get(this.productId);
+    if (shown) this.shopDetail.value = shown;
   }
 
   override onReady(): void {
@@ -57,7 +63,9 @@ export class GroupDetailController extends Controller {
     try {
       const reply = await NewsAPI.getShopDetail(this.productId);
       // A reply without the product keeps what is shown (nothing on the first load).
-      if (!this.isClosed && reply.data != null) this.shopDetail.value = reply;
+      if (reply.data == null) return;
+      shownProducts.put(this.productId, reply);
+      if (!this.isClosed) this.shopDetail.value = reply;
     } catch {
       // transport failure: the page keeps what it shows
     }

@@ -18,6 +18,7 @@ import {
 import { RulesCard } from '../../../common/group/rules_row';
 import { GroupDetailController } from './group_detail_controller';
 import { JoinDialog } from './join_dialog';
+import { AfterFirstFrame } from '../../../common/widget/after_first_frame';
 import { colorVar } from '../../../themes/app_theme';
 
 /** The group product page ("/groupDetail"). */
@@ -85,65 +86,73 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
           ]}
         />
         {groups.length > 0 && (
-          <div style={card} data-testid="open-groups">
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                marginBottom: width(10),
-              }}
-            >
-              <span style={{ fontSize: sp(28), color: colorVar('text'), fontWeight: 500 }}>
-                {groups.length}人正在拼团
-              </span>
-              <span style={{ ...font229(), display: 'flex', alignItems: 'center', gap: width(6) }}>
-                查看更多
-                <img src="images/rp.png" alt="" style={{ width: width(18), height: width(18) }} />
-              </span>
-            </div>
-            {groups.map((g, i) => (
+          // Below the first screen: it comes in the frame after the prices.
+          <AfterFirstFrame>
+            <div style={card} data-testid="open-groups">
               <div
-                key={g.groupSn ?? i}
-                data-testid="open-group"
                 style={{
                   display: 'flex',
+                  justifyContent: 'space-between',
                   alignItems: 'center',
-                  gap: width(16),
-                  padding: `${width(18)}px 0`,
-                  borderTop: i > 0 ? '1px solid #F2F2F2' : undefined,
+                  marginBottom: width(10),
                 }}
               >
-                <NetImage
-                  src={g.avatar}
-                  placeholder=""
-                  style={{ width: width(72), height: width(72), borderRadius: '50%', background: '#E6E6E6' }}
-                />
-                <span style={{ ...font281(), flex: 1, minWidth: 0, ...oneLine }}>{g.nickname}</span>
-                <div style={{ textAlign: 'right', flexShrink: 0 }}>
-                  <div style={{ fontSize: sp(24), color: colorVar('text') }}>
-                    还差<span style={{ color: colorVar('price') }}>{g.number}</span>人拼成
-                  </div>
-                  <div style={{ ...font229(), fontSize: sp(20) }}>截止时间:{endTimeText(g.endAt)}</div>
-                </div>
-                <button
-                  type="button"
-                  onClick={() => controller.tapOpenGroup(g, openJoin)}
+                <span style={{ fontSize: sp(28), color: colorVar('text'), fontWeight: 500 }}>
+                  {groups.length}人正在拼团
+                </span>
+                <span style={{ ...font229(), display: 'flex', alignItems: 'center', gap: width(6) }}>
+                  查看更多
+                  <img src="images/rp.png" alt="" style={{ width: width(18), height: width(18) }} />
+                </span>
+              </div>
+              {groups.map((g, i) => (
+                <div
+                  key={g.groupSn ?? i}
+                  data-testid="open-group"
                   style={{
-                    ...font28W(),
-                    fontSize: sp(24),
-                    flexShrink: 0,
-                    border: 'none',
-                    background: colorVar('accent'),
-                    borderRadius: width(30),
-                    padding: `${width(12)}px ${width(18)}px`,
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: width(16),
+                    padding: `${width(18)}px 0`,
+                    borderTop: i > 0 ? '1px solid #F2F2F2' : undefined,
                   }}
                 >
-                  {g.isView === true ? '立即查看' : '立即参团'}
-                </button>
-              </div>
-            ))}
-          </div>
+                  <NetImage
+                    src={g.avatar}
+                    placeholder=""
+                    style={{
+                      width: width(72),
+                      height: width(72),
+                      borderRadius: '50%',
+                      background: '#E6E6E6',
+                    }}
+                  />
+                  <span style={{ ...font281(), flex: 1, minWidth: 0, ...oneLine }}>{g.nickname}</span>
+                  <div style={{ textAlign: 'right', flexShrink: 0 }}>
+                    <div style={{ fontSize: sp(24), color: colorVar('text') }}>
+                      还差<span style={{ color: colorVar('price') }}>{g.number}</span>人拼成
+                    </div>
+                    <div style={{ ...font229(), fontSize: sp(20) }}>截止时间:{endTimeText(g.endAt)}</div>
+                  </div>
+                  <button
+                    type="button"
+                    onClick={() => controller.tapOpenGroup(g, openJoin)}
+                    style={{
+                      ...font28W(),
+                      fontSize: sp(24),
+                      flexShrink: 0,
+                      border: 'none',
+                      background: colorVar('accent'),
+                      borderRadius: width(30),
+                      padding: `${width(12)}px ${width(18)}px`,
+                    }}
+                  >
+                    {g.isView === true ? '立即查看' : '立即参团'}
+                  </button>
+                </div>
+              ))}
+            </div>
+          </AfterFirstFrame>
         )}
         <ProductContent html={product?.content ?? ''} />
       </div>
