@@ -215,8 +215,8 @@ async function tabSwitches(browser) {
   await context.close();
 }
 
-async function pushCycle(page, timed) {
-  const t = await tapTo(page, page.locator('[data-testid=recommend-card]').first(), detailShown);
+async function pushCycle(page, timed, card = 0) {
+  const t = await tapTo(page, page.locator('[data-testid=recommend-card]').nth(card), detailShown);
   // The slide of the push ends before the back arrow is tapped.
   if (timed) await page.waitForTimeout(400);
   await page.getByRole('button', { name: '返回' }).last().tap();
@@ -232,6 +232,17 @@ async function pushes(browser) {
   const times = [];
   for (let i = 0; i < RUNS; i++) times.push(await pushCycle(page, true));
   report('push of the group product page, tap to content', ms(median(times)));
+  // The other cards' products have not been shown yet: their pages wait on the server's reply.
+  const cards = await page.locator('[data-testid=recommend-card]').count();
+  const first = [];
+  for (let card = 1; card < cards && first.length < RUNS; card++)
+    first.push(await pushCycle(page, true, card));
+  if (first.length > 0)
+    report(
+      'push of a group product page not opened before, tap to content',
+      ms(median(first)),
+      `${first.length} products`,
+    );
   await context.close();
 }
 

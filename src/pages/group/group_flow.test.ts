@@ -398,31 +398,34 @@ describe('a product opened again', () => {
     c.onInit();
     return c;
   };
+  const replies = () => new Promise((r) => setTimeout(r, 0));
 
-  it('shows the last reply of that product at once, then the new one', async () => {
+  it('asks for the product at once, shows its last reply at once, then the new one', async () => {
     api.getShopDetail.mockResolvedValue(shopDetail());
     const first = open(8);
+    expect(api.getShopDetail).toHaveBeenCalledWith('8');
     expect(first.shopDetail.value.data).toBeNull();
-    await first.getShopDetail();
+    await replies();
 
     const fresh = ShopDetail2Model.fromJson(ok({ group: [], product: { ...product, price: '90' } }));
     api.getShopDetail.mockResolvedValue(fresh);
     const again = open(8);
     expect(again.shopDetail.value.data?.product?.price).toBe('100');
-    expect(open(9).shopDetail.value.data).toBeNull();
-    await again.getShopDetail();
+    await replies();
     expect(again.shopDetail.value).toBe(fresh);
-    expect(api.getShopDetail).toHaveBeenLastCalledWith('8');
+    expect(open(9).shopDetail.value.data).toBeNull();
   });
 
   it('keeps nothing past a change of the signed-in user, nor a reply without the product', async () => {
     api.getShopDetail.mockResolvedValue(shopDetail());
-    await open(8).getShopDetail();
+    open(8);
+    await replies();
     forgetRecentReplies();
-    expect(open(8).shopDetail.value.data).toBeNull();
-
     api.getShopDetail.mockResolvedValue(ShopDetail2Model.fromJson(ok(null)));
-    await open(8).getShopDetail();
+    const c = open(8);
+    expect(c.shopDetail.value.data).toBeNull();
+    await replies();
+    expect(c.shopDetail.value.data).toBeNull();
     expect(open(8).shopDetail.value.data).toBeNull();
   });
 });

@@ -39,11 +39,12 @@ export class GroupDetailController extends Controller {
     this.productId = id === null || id === undefined ? '' : String(id);
     const shown = shownProducts.get(this.productId);
     if (shown) this.shopDetail.value = shown;
+    // The product is asked for while the page's first frame is drawn, not after it.
+    void this.getShopDetail();
   }
 
   override onReady(): void {
     void this.getInit();
-    void this.getShopDetail();
   }
 
   async getInit(): Promise<void> {
