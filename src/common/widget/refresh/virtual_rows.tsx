@@ -18,6 +18,7 @@ import {
   type VirtualItem,
 } from '@tanstack/react-virtual';
 import { ListScroller } from './list_scroller';
+import { listStyles } from './list_styles';
 
 /** Rows kept in the document past each edge of the screen. */
 const OVERSCAN = 12;
@@ -146,6 +147,7 @@ export function VirtualRows({ count, estimate, row, rowData, plain }: VirtualRow
     return () => observer.disconnect();
   }, [scroller]);
 
+  listStyles();
   const rect = virtualizer.scrollRect;
   if (!rect || rect.height === 0) return <div ref={list}>{plain()}</div>;
   const offset = virtualizer.options.scrollMargin;
@@ -175,17 +177,7 @@ interface VirtualRowProps {
 
 function VirtualRowImpl({ index, top, measure, render }: VirtualRowProps) {
   return (
-    <div
-      data-index={index}
-      ref={measure}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        transform: `translateY(${top}px)`,
-      }}
-    >
+    <div data-index={index} ref={measure} className="page-list-row" style={{ transform: `translateY(${top}px)` }}>
       {render(index)}
     </div>
   );
