@@ -3,7 +3,7 @@ import { signIn, standIn } from './support/stand_in';
 
 // A long list keeps only the rows near the screen in the document, and still reaches every row.
 
-function fullPage(url: string) {
+function fullPage(url: string, text: (n: number) => string = (n) => `第${n}条消息`) {
   const page = Number(new URL(url).searchParams.get('page') ?? 1);
   const list = Array.from({ length: 20 }, (_, i) => {
     const n = (page - 1) * 20 + i;
@@ -11,7 +11,7 @@ function fullPage(url: string) {
       id: n + 1,
       type: n % 5,
       userId: 1,
-      data: `第${n}条消息`,
+      data: text(n),
       readAt: null,
       createdAt: '2026-01-01 10:00:00',
       updatedAt: '2026-01-01 10:00:00',
@@ -47,18 +47,22 @@ async function pullUp(page: Page) {
   await cdp.detach();
 }
 
-test('a message list of 200 rows holds only the rows near the screen and keeps the scroll place', async ({
-  page,
-}) => {
+async function openMessages(page: Page, text?: (n: number) => string) {
   await standIn.reset();
   await signIn(page);
   await page.route('**/api/user/notification?**', (route) =>
-    route.fulfill({ contentType: 'application/json', body: fullPage(route.request().url()) }),
+    route.fulfill({ contentType: 'application/json', body: fullPage(route.request().url(), text) }),
   );
   await page.goto('/');
   await page.getByText('2 | 跳过').tap();
   await page.getByTestId('tab-bar').getByRole('tab', { name: '我的', exact: true }).tap();
   await page.getByRole('button', { name: '我的消息' }).tap();
+}
+
+test('a message list of 200 rows holds only the rows near the screen and keeps the scroll place', async ({
+  page,
+}) => {
+  await openMessages(page);
   const rows = page.getByTestId('message-row');
   await expect(rows.filter({ hasText: '第0条消息' })).toBeVisible();
 
@@ -74,4 +78,40 @@ test('a message list of 200 rows holds only the rows near the screen and keeps t
   await page.locator('.page-list').evaluate((el) => (el.scrollTop = 0));
   await expect(rows.first()).toContainText('第0条消息');
   await expect(rows.nth(1)).toContainText('第1条消息');
+});
+
+test('rows of different heights follow each other without overlap on the way back to the top', async ({
+  page,
+}) => {
+  // One, two or three lines of text, in a pattern that no estimate of one height fits.
+  const text = (n: number) =>
+    `第${n}条消息` + '恭喜您获得奖励，请在我的订单中查看详情。'.repeat(n % 3 === 0 ? 0 : n % 3 === 1 ? 1 : 3);
+  await openMessages(page, text);
+  const rows = page.getByTestId('message-row');
+  await expect(rows.filter({ hasText: '第0条消息' })).toBeVisible();
+  for (let p = 2; p <= 5; p++) {
+    await pullUp(page);
+    await expect(rows.filter({ hasText: `第${(p - 1) * 20}条消息` })).toBeAttached();
+  }
+  const list = page.locator('.page-list');
+  // Each step shows rows the list has not drawn before; what is drawn must be in order and apart.
+  const placed = () =>
+    list.evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>('[data-testid=message-row]')].map((row) => {
+        const box = row.getBoundingClientRect();
+        return { n: Number(/第(\d+)条/.exec(row.textContent ?? '')?.[1]), top: box.top, bottom: box.bottom };
+      }),
+    );
+  for (let top = await list.evaluate((el) => el.scrollHeight); top > 0; top -= 500) {
+    await list.evaluate((el, y) => (el.scrollTop = y), top - 500);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const shown = (await placed()).sort((a, b) => a.top - b.top);
+    for (let i = 1; i < shown.length; i++) {
+      expect(shown[i].n).toBe(shown[i - 1].n + 1);
+      expect(shown[i].top).toBeGreaterThanOrEqual(shown[i - 1].bottom);
+      expect(shown[i].top - shown[i - 1].bottom).toBeLessThan(20);
+    }
+  }
+  await expect(rows.first()).toContainText('第0条消息');
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
 });

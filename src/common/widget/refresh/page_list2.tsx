@@ -1,10 +1,11 @@
 // Paged vertical list with a hairline between neighbouring rows.
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { height, width } from '../../../utils/screen';
+import { width } from '../../../utils/screen';
 import { PagedListState } from './paged_list_state';
 import { emptyView, endFooter, PagedListBody } from './paged_list_body';
 import { VirtualRows } from './virtual_rows';
+import { listStyles } from './list_styles';
 
 export abstract class PageListState2<T> extends PagedListState<T> {
   empty(): ReactNode {
@@ -16,11 +17,8 @@ export abstract class PageListState2<T> extends PagedListState<T> {
   }
 
   builderDivider(): ReactNode {
-    return (
-      <div style={{ height: height(1), display: 'flex', alignItems: 'center', padding: `0 ${width(15)}px` }}>
-        <div style={{ flex: 1, height: 1, transform: 'scaleY(0.5)', background: '#F5F5F5' }} />
-      </div>
-    );
+    listStyles();
+    return <div className="page-list-divider" />;
   }
 
   buildList(): ReactNode {

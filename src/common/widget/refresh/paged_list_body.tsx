@@ -3,12 +3,13 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { CheckOutline, DownOutline } from 'antd-mobile-icons';
 import { height, sp, width } from '../../../utils/screen';
 import type { FooterStatus, PagedListState } from './paged_list_state';
 import { ListScroller } from './list_scroller';
+import { Spinner } from './spinner';
 
 /** How far the finger must pull up past the end before a release loads the next page. */
 const PULL_UP_DISTANCE = 48;
@@ -35,7 +36,7 @@ export function endFooter(): ReactNode {
 function header(status: PullStatus): ReactNode {
   switch (status) {
     case 'refreshing':
-      return <SpinLoading color="#00A751" style={{ '--size': '22px' }} />;
+      return <Spinner color="#00A751" size="22px" />;
     case 'complete':
       return (
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: width(30) }}>
@@ -61,7 +62,7 @@ function footerContent(status: FooterStatus, end: () => ReactNode): ReactNode {
     case 'canLoading':
       return '松开加载更多';
     case 'loading':
-      return <SpinLoading color="#999999" style={{ '--size': '18px' }} />;
+      return <Spinner color="#999999" size="18px" />;
     case 'noMore':
       return end();
   }
@@ -160,7 +161,7 @@ function PagedListBodyImpl<T>({ state, rows }: PagedListBodyProps<T>) {
 type BodyState<T> = PagedListBodyProps<T>['state'];
 
 const EmptyContent = observer(function EmptyContent({ state }: { state: BodyState<unknown> }) {
-  return state.loading ? <SpinLoading color="#999999" style={{ '--size': '24px' }} /> : state.empty();
+  return state.loading ? <Spinner color="#999999" size="24px" /> : state.empty();
 });
 
 const FooterContent = observer(function FooterContent({ state }: { state: BodyState<unknown> }) {

@@ -1,14 +1,31 @@
 // Only the rows near the screen are in the document, so a list costs the same at any length.
-import { memo, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useContext,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { flushSync } from 'react-dom';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type VirtualItem,
+} from '@tanstack/react-virtual';
 import { ListScroller } from './list_scroller';
+import { listStyles } from './list_styles';
 
 /** Rows kept in the document past each edge of the screen. */
 const OVERSCAN = 12;
 
 export interface VirtualRowsProps {
   count: number;
-  /** A first guess of a row's height; each shown row is measured. */
+  /** A first guess of a row's height, until the first rows shown give a better one. */
   estimate: number;
   row: (index: number) => ReactNode;
   /** The records a row shows; a row whose records and place are unchanged is not rendered again. */
@@ -17,34 +34,126 @@ export interface VirtualRowsProps {
   plain: () => ReactNode;
 }
 
+type Rows = Virtualizer<HTMLDivElement, HTMLDivElement>;
+
+/**
+ * The virtualiser over the list's scroller. A row's height is taken only from the ResizeObserver
+ * that watches the rows, which reports it after the browser's own layout; a row being mounted is
+ * given the height it had before or the estimate, so mounting never forces a layout. Heights
+ * reported by the observer are drawn in the same frame (before it is painted), as are the rows a
+ * scroll brings in.
+ */
+function useRows(
+  count: number,
+  estimate: number,
+  scrollMargin: number,
+  scroller: RefObject<HTMLDivElement | null> | null,
+): Rows {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [{ rows, own, measure }] = useState(() => {
+    const own: Learned & { reporting: boolean; seen: WeakSet<Element> } = {
+      typical: 0,
+      firstSizes: [],
+      reporting: false,
+      seen: new WeakSet(),
+    };
+    const rows: Rows = new Virtualizer<HTMLDivElement, HTMLDivElement>({
+      count,
+      getScrollElement: () => null,
+      estimateSize: () => estimate,
+      observeElementRect,
+      observeElementOffset,
+      scrollToFn: elementScroll,
+    });
+    // A row is measured for the first time when the observer first reports its node; such a row
+    // above the screen keeps what is on the screen in place, as the virtualiser does for a row
+    // measured on mounting.
+    let firstReport = false;
+    rows.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, v) => {
+      const offset = v.scrollOffset ?? 0;
+      return firstReport ? item.start < offset : item.end <= offset && v.scrollDirection !== 'backward';
+    };
+    const measure = (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: Rows): number => {
+      const index = v.indexFromElement(el);
+      if (!entry) return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+      firstReport = !own.seen.has(el);
+      own.seen.add(el);
+      if (!own.reporting) {
+        own.reporting = true;
+        queueMicrotask(() => {
+          own.reporting = false;
+          learnTypical(own);
+        });
+      }
+      const box = entry.borderBoxSize?.[0];
+      const size = box ? Math.round(box.blockSize) : el.offsetHeight;
+      if (own.typical === 0) own.firstSizes.push(size);
+      return size;
+    };
+    return { rows, own, measure };
+  });
+  rows.setOptions({
+    count,
+    getScrollElement: () => scroller?.current ?? null,
+    estimateSize: () => own.typical || estimate,
+    overscan: OVERSCAN,
+    scrollMargin,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    measureElement: measure,
+    onChange: (_v, sync) => {
+      if (sync || own.reporting) flushSync(rerender);
+      else rerender();
+    },
+  });
+  useLayoutEffect(() => rows._didMount(), [rows]);
+  useLayoutEffect(() => rows._willUpdate());
+  return rows;
+}
+
+interface Learned {
+  /** The estimate learnt from the rows shown first (0 until then). */
+  typical: number;
+  firstSizes: number[];
+}
+
+/** The rows shown first set the estimate of the rows not yet shown: the middle of their heights. */
+function learnTypical(state: Learned) {
+  if (state.typical !== 0 || state.firstSizes.length === 0) return;
+  const sizes = [...state.firstSizes].sort((a, b) => a - b);
+  state.typical = sizes[sizes.length >> 1];
+  state.firstSizes = [];
+}
+
 export function VirtualRows({ count, estimate, row, rowData, plain }: VirtualRowsProps) {
   const scroller = useContext(ListScroller);
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller?.current ?? null,
-    estimateSize: () => estimate,
-    overscan: OVERSCAN,
-    scrollMargin: margin,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-  });
+  const virtualizer = useRows(count, estimate, margin, scroller);
 
-  // The rows start below whatever the scroller shows above them.
+  // The rows start below whatever the scroller shows above them. The place is read when the list
+  // changes size, after the browser's layout, so the read forces none.
   useLayoutEffect(() => {
     const el = list.current;
     const box = scroller?.current;
-    if (!el || !box) return;
-    const top = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-    setMargin((m) => (Math.abs(m - top) > 1 ? top : m));
-  }, [scroller, count]);
+    if (!el || !box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const top = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+      setMargin((m) => (Math.abs(m - top) > 1 ? top : m));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scroller]);
 
+  listStyles();
   const rect = virtualizer.scrollRect;
   if (!rect || rect.height === 0) return <div ref={list}>{plain()}</div>;
   const offset = virtualizer.options.scrollMargin;
   return (
     <div ref={list} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
+      {virtualizer.getVirtualItems().map((item: VirtualItem) => (
         <VirtualRow
           key={item.key}
           index={item.index}
@@ -62,23 +171,13 @@ interface VirtualRowProps {
   index: number;
   top: number;
   data: readonly unknown[];
-  measure: (el: HTMLElement | null) => void;
+  measure: (el: HTMLDivElement | null) => void;
   render: (index: number) => ReactNode;
 }
 
 function VirtualRowImpl({ index, top, measure, render }: VirtualRowProps) {
   return (
-    <div
-      data-index={index}
-      ref={measure}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        transform: `translateY(${top}px)`,
-      }}
-    >
+    <div data-index={index} ref={measure} className="page-list-row" style={{ transform: `translateY(${top}px)` }}>
       {render(index)}
     </div>
   );
