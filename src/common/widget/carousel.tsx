@@ -4,6 +4,7 @@
 // writes directly, so a tab that shows a few carousels builds and tears down quickly.
 import { SpringValue } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
+import { useAfterFirstFrame } from './after_first_frame';
 import {
   useEffect,
   useLayoutEffect,
@@ -81,10 +82,15 @@ const SLIDE: CSSProperties = {
   height: '100%',
   display: 'block',
   position: 'relative',
-  whiteSpace: 'unset',
+  whiteSpace: 'normal',
   flex: 'none',
 };
-const ITEM: CSSProperties = { display: 'block', width: '100%', height: '100%', whiteSpace: 'normal' };
+
+/** The slides in view when slide `shown` is: it and its neighbours round the loop. */
+function nearSlides(shown: number, total: number): number[] {
+  if (total <= 3) return Array.from({ length: total }, (_, i) => i);
+  return [modulus(shown - 1, total), shown, modulus(shown + 1, total)].sort((a, b) => a - b);
+}
 
 export function Carousel<T>({
   items,
@@ -118,6 +124,8 @@ export function Carousel<T>({
     slides.current[index] = el;
   });
   const [dragging, setDragging] = useState(false);
+  // The slides out of view join once the first frame is drawn.
+  const allSlides = useAfterFirstFrame();
   const draggingRef = useRef(false);
   const dragCancel = useRef<(() => void) | null>(null);
 
@@ -300,24 +308,29 @@ export function Carousel<T>({
             transform: loop ? undefined : shift(vertical, -position),
           }}
         >
-          {items.map((item, i) => (
-            <div
-              key={itemKey(item, i)}
-              ref={(el) => slideRef(i, el)}
-              style={
-                loop
-                  ? {
-                      ...SLIDE,
-                      // Each slide is moved from its place in the row to its place in the loop.
-                      [vertical ? 'top' : 'left']: `-${i * 100}%`,
-                      transform: shift(vertical, loopSlideShift(position, i, total, slideRatio, offsetRatio)),
-                    }
-                  : SLIDE
-              }
-            >
-              <div style={ITEM}>{render(item, i)}</div>
-            </div>
-          ))}
+          {(allSlides || !loop ? items.map((_, i) => i) : nearSlides(current.current, total)).map(
+            (i, flowIndex) => (
+              <div
+                key={itemKey(items[i], i)}
+                ref={(el) => slideRef(i, el)}
+                style={
+                  loop
+                    ? {
+                        ...SLIDE,
+                        // Each slide is moved from its place in the row to its place in the loop.
+                        [vertical ? 'top' : 'left']: `-${flowIndex * 100}%`,
+                        transform: shift(
+                          vertical,
+                          loopSlideShift(position, i, total, slideRatio, offsetRatio),
+                        ),
+                      }
+                    : SLIDE
+                }
+              >
+                {render(items[i], i)}
+              </div>
+            ),
+          )}
         </div>
       </div>
     </div>

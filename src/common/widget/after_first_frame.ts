@@ -1,0 +1,47 @@
+// What a page shows below its first screen is built once the page's first frame is on screen, so
+// a tab the user switches to draws at once and the rest follows a frame later.
+import { useEffect, useState } from 'react';
+
+let waiting: Array<() => void> = [];
+let scheduled = false;
+
+function runWaiting(): void {
+  scheduled = false;
+  const callbacks = waiting;
+  waiting = [];
+  for (const callback of callbacks) callback();
+}
+
+// A task queued from a frame callback runs once that frame has been drawn.
+function afterPaint(): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(runWaiting, 0));
+  else setTimeout(runWaiting, 0);
+}
+
+/**
+ * Calls `callback` after the next frame has been drawn; every callback asked for before that frame
+ * runs in the same task, so the parts of one page are built in one go. Returns a cancel function.
+ */
+export function afterFirstFrame(callback: () => void): () => void {
+  let live = true;
+  waiting.push(() => {
+    if (live) callback();
+  });
+  if (!scheduled) {
+    scheduled = true;
+    afterPaint();
+  }
+  return () => {
+    live = false;
+  };
+}
+
+/** False while the calling view's first frame is being drawn, true from the task after it. */
+export function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return;
+    return afterFirstFrame(() => setReady(true));
+  }, [ready]);
+  return ready;
+}
