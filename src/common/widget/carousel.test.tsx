@@ -107,6 +107,7 @@ describe('Carousel', () => {
         onIndexChange={(i) => seen.push(i)}
       />,
     );
+    await settle();
     const before = transforms(container);
     await act(() => vi.advanceTimersByTime(10000));
     expect(seen).toEqual([]);

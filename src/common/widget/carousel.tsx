@@ -86,8 +86,12 @@ const SLIDE: CSSProperties = {
   flex: 'none',
 };
 
-/** The slides in view when slide `shown` is: it and its neighbours round the loop. */
-function nearSlides(shown: number, total: number): number[] {
+/**
+ * The slides in view while slide `shown` rests: it alone, or with its neighbours round the loop
+ * when they peek in at the sides.
+ */
+function slidesInView(shown: number, total: number, peek: boolean): number[] {
+  if (!peek) return [shown];
   if (total <= 3) return Array.from({ length: total }, (_, i) => i);
   return [modulus(shown - 1, total), shown, modulus(shown + 1, total)].sort((a, b) => a - b);
 }
@@ -308,29 +312,27 @@ export function Carousel<T>({
             transform: loop ? undefined : shift(vertical, -position),
           }}
         >
-          {(allSlides || !loop ? items.map((_, i) => i) : nearSlides(current.current, total)).map(
-            (i, flowIndex) => (
-              <div
-                key={itemKey(items[i], i)}
-                ref={(el) => slideRef(i, el)}
-                style={
-                  loop
-                    ? {
-                        ...SLIDE,
-                        // Each slide is moved from its place in the row to its place in the loop.
-                        [vertical ? 'top' : 'left']: `-${flowIndex * 100}%`,
-                        transform: shift(
-                          vertical,
-                          loopSlideShift(position, i, total, slideRatio, offsetRatio),
-                        ),
-                      }
-                    : SLIDE
-                }
-              >
-                {render(items[i], i)}
-              </div>
-            ),
-          )}
+          {(allSlides || !loop
+            ? items.map((_, i) => i)
+            : slidesInView(current.current, total, slideSize < 100 || trackOffset !== 0)
+          ).map((i, flowIndex) => (
+            <div
+              key={itemKey(items[i], i)}
+              ref={(el) => slideRef(i, el)}
+              style={
+                loop
+                  ? {
+                      ...SLIDE,
+                      // Each slide is moved from its place in the row to its place in the loop.
+                      [vertical ? 'top' : 'left']: `-${flowIndex * 100}%`,
+                      transform: shift(vertical, loopSlideShift(position, i, total, slideRatio, offsetRatio)),
+                    }
+                  : SLIDE
+              }
+            >
+              {render(items[i], i)}
+            </div>
+          ))}
         </div>
       </div>
     </div>

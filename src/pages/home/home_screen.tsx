@@ -1,6 +1,6 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { PullRefresh, type PullStatus } from '../../common/widget/pull_refresh';
 import { useAfterFirstFrame } from '../../common/widget/after_first_frame';
 import type { HomeModel } from '../../models/home/news';
 import type { RecommendModel } from '../../models/home/recommend_model';
@@ -31,7 +31,7 @@ export const HomeScreen = observer(function HomeScreen({ controller }: { control
   const recommend = controller.recommendModel.value;
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: BACKGROUND }}>
-      <PullToRefresh
+      <PullRefresh
         // The header closes at once; the new content shows when it arrives.
         onRefresh={async () => void controller.onrefresh()}
         completeDelay={300}
@@ -40,7 +40,7 @@ export const HomeScreen = observer(function HomeScreen({ controller }: { control
         )}
       >
         <HomeBody controller={controller} home={home} recommend={recommend} />
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 });

@@ -1,6 +1,6 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { PullRefresh, type PullStatus } from '../../common/widget/pull_refresh';
 import { useAfterFirstFrame } from '../../common/widget/after_first_frame';
 import type { ZodiacModelData } from '../../models/mine/zodiac_model';
 import { nav } from '../../platform/router';
@@ -45,7 +45,7 @@ export const WelfareScreen = observer(function WelfareScreen({
       }}
     >
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-        <PullToRefresh
+        <PullRefresh
           // The header closes at once; the reloaded round shows when its replies arrive.
           onRefresh={async () => controller.onrefresh()}
           completeDelay={300}
@@ -56,7 +56,7 @@ export const WelfareScreen = observer(function WelfareScreen({
           <Title controller={controller} />
           <GameBody controller={controller} belowFold={belowFold} />
           {belowFold && <RulesPanel controller={controller} />}
-        </PullToRefresh>
+        </PullRefresh>
       </div>
     </div>
   );
