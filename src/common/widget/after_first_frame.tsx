@@ -1,20 +1,52 @@
+// What a page shows below its first screen is built once the page's first frame is on screen, so
+// a tab the user switches to draws at once and the rest follows a frame later.
 import { useEffect, useState, type ReactNode } from 'react';
 
+let waiting: Array<() => void> = [];
+let scheduled = false;
+
+function runWaiting(): void {
+  scheduled = false;
+  const callbacks = waiting;
+  waiting = [];
+  for (const callback of callbacks) callback();
+}
+
+// A task queued from a frame callback runs once that frame has been drawn.
+function afterPaint(): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(runWaiting, 0));
+  else setTimeout(runWaiting, 0);
+}
+
 /**
- * Shows its children from the frame after the page's first one: parts below the first screen (a
- * product's description) then do not hold up what the shopper sees first. `first` stands in for
- * them in that first frame.
+ * Calls `callback` after the next frame has been drawn; every callback asked for before that frame
+ * runs in the same task, so the parts of one page are built in one go. Returns a cancel function.
  */
-export function AfterFirstFrame({ children, first = null }: { children: ReactNode; first?: ReactNode }) {
-  const [shown, setShown] = useState(false);
+export function afterFirstFrame(callback: () => void): () => void {
+  let live = true;
+  waiting.push(() => {
+    if (live) callback();
+  });
+  if (!scheduled) {
+    scheduled = true;
+    afterPaint();
+  }
+  return () => {
+    live = false;
+  };
+}
+
+/** False while the calling view's first frame is being drawn, true from the task after it. */
+export function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (shown) return undefined;
-    if (typeof requestAnimationFrame !== 'function') {
-      const timer = setTimeout(() => setShown(true), 0);
-      return () => clearTimeout(timer);
-    }
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, [shown]);
-  return shown ? children : first;
+    if (ready) return;
+    return afterFirstFrame(() => setReady(true));
+  }, [ready]);
+  return ready;
+}
+
+/** Shows `children` from the task after the first frame; `first` stands in for them until then. */
+export function AfterFirstFrame({ children, first = null }: { children: ReactNode; first?: ReactNode }) {
+  return useAfterFirstFrame() ? children : first;
 }

@@ -1,5 +1,16 @@
 import { useState, type CSSProperties } from 'react';
 
+// The pictures that have loaded in this run. A view rebuilt with one of them (a tab shown again)
+// draws it at once from the browser's cache rather than the placeholder for the frames until the
+// load event comes again.
+const loadedUrls = new Set<string>();
+const KEPT_URLS = 1000;
+
+function noteLoaded(url: string): void {
+  if (loadedUrls.size >= KEPT_URLS) loadedUrls.clear();
+  loadedUrls.add(url);
+}
+
 /** A network picture that shows a local placeholder until it has loaded (and if it fails). */
 export function NetImage({
   src,
@@ -14,9 +25,9 @@ export function NetImage({
   fit?: 'cover' | 'contain';
   alt?: string;
 }) {
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
   const url = typeof src === 'string' && src !== '' ? src : undefined;
+  const [loaded, setLoaded] = useState(() => url !== undefined && loadedUrls.has(url));
+  const [failed, setFailed] = useState(false);
   const fill: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -32,7 +43,10 @@ export function NetImage({
           src={url}
           alt={alt}
           style={{ ...fill, opacity: loaded ? 1 : 0 }}
-          onLoad={() => setLoaded(true)}
+          onLoad={() => {
+            noteLoaded(url);
+            setLoaded(true);
+          }}
           onError={() => setFailed(true)}
         />
       )}

@@ -1,6 +1,6 @@
-import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { usePageCovered } from '../../platform/router';
+import { Carousel } from './carousel';
 
 /** A one-line vertical carousel that turns by itself until the user first touches it. */
 export function Ticker<T>({
@@ -26,20 +26,17 @@ export function Ticker<T>({
       onTouchStart={() => setAuto(false)}
       onMouseDown={() => setAuto(false)}
     >
-      <Swiper
+      <Carousel
         direction="vertical"
         autoplay={auto && !covered && items.length > 1}
         autoplayInterval={3000}
         loop={items.length > 1}
-        indicator={false}
-        style={{ '--height': `${height}px` } as CSSProperties}
-      >
-        {items.map((item, i) => (
-          <Swiper.Item key={i}>
-            <div style={{ height, display: 'flex', alignItems: 'center' }}>{render(item, i)}</div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        height={height}
+        items={items}
+        render={(item, i) => (
+          <div style={{ height, display: 'flex', alignItems: 'center' }}>{render(item, i)}</div>
+        )}
+      />
     </div>
   );
 }

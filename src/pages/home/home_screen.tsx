@@ -1,6 +1,7 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { PullRefresh, type PullStatus } from '../../common/widget/pull_refresh';
+import { useAfterFirstFrame } from '../../common/widget/after_first_frame';
 import type { HomeModel } from '../../models/home/news';
 import type { RecommendModel } from '../../models/home/recommend_model';
 import { sp, width } from '../../utils/screen';
@@ -13,6 +14,9 @@ import { TabItems } from './widget/tab_items';
 import { colorVar } from '../../themes/app_theme';
 
 const BACKGROUND = '#FAFAF9';
+
+/** The cards on a phone's first screen below the header; the others follow the first frame. */
+const FIRST_SCREEN_CARDS = 2;
 
 const PULL_TEXTS: Record<PullStatus, string> = {
   pulling: '下拉刷新',
@@ -27,7 +31,7 @@ export const HomeScreen = observer(function HomeScreen({ controller }: { control
   const recommend = controller.recommendModel.value;
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: BACKGROUND }}>
-      <PullToRefresh
+      <PullRefresh
         // The header closes at once; the new content shows when it arrives.
         onRefresh={async () => void controller.onrefresh()}
         completeDelay={300}
@@ -36,7 +40,7 @@ export const HomeScreen = observer(function HomeScreen({ controller }: { control
         )}
       >
         <HomeBody controller={controller} home={home} recommend={recommend} />
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 });
@@ -52,6 +56,7 @@ const HomeBody = observer(function HomeBody({
 }) {
   const data = home.data;
   const shops = recommend.data?.shop;
+  const belowFold = useAfterFirstFrame();
   if (data == null || recommend.data == null) {
     return (
       <div style={{ minHeight: '100vh', display: 'flex', justifyContent: 'center', paddingTop: width(400) }}>
@@ -73,7 +78,7 @@ const HomeBody = observer(function HomeBody({
         selected={controller.categoryId.value}
         onSelect={(id) => controller.changeTab(id)}
       />
-      {(shops ?? []).map((shop, i) => (
+      {(belowFold ? (shops ?? []) : (shops ?? []).slice(0, FIRST_SCREEN_CARDS)).map((shop, i) => (
         <RecommendCard key={`${shop.id ?? ''}-${i}`} shop={shop} onOpen={(s) => controller.openProduct(s)} />
       ))}
       <div style={{ height: width(70) }} />

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { afterFirstFrame } from '../../common/widget/after_first_frame';
 import { PageList3 } from '../../common/widget/refresh/page_list3';
 import { usePageListState } from '../../common/widget/refresh/use_page_list_state';
 import { useFind } from '../../platform/router';
@@ -10,6 +12,13 @@ import { ShoppingPageState } from './widget/shopping_page_state';
 export function ShoppingScreen() {
   const controller = useFind(ShoppingController);
   const state = usePageListState(() => new ShoppingPageState(controller));
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        state.firstFrameDrawn.value = true;
+      }),
+    [state],
+  );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
       <div

@@ -84,7 +84,7 @@ describe('WelfareScreen', () => {
   it.each([
     ['a third window text that is null', ['2026-03-01 10:00:00', '2026-03-01 12:30:00', null], '10:00-12:30'],
     ['an end that is not a text', ['2026-03-01 10:00:00', 5], null],
-  ])('leaves out only what it cannot read, with %s', (_name, times, window) => {
+  ])('leaves out only what it cannot read, with %s', async (_name, times, window) => {
     const data = {
       ...DATA,
       fanbeiZodiacs: { ...DATA.fanbeiZodiacs, fanbeiZodiacsTime: times },
@@ -93,7 +93,8 @@ describe('WelfareScreen', () => {
     render(<WelfareScreen controller={controllerWith(data)} />);
     if (window) expect(screen.getByText(window)).toBeInTheDocument();
     else expect(screen.getByTestId('lucky-box')).not.toHaveTextContent(/\d{2}:\d{2}/);
-    expect(screen.getAllByText('恭喜 138****0000 赢得 100 金币').length).toBeGreaterThan(0);
+    // The news line lies below the first screen and follows the first frame.
+    expect((await screen.findAllByText('恭喜 138****0000 赢得 100 金币')).length).toBeGreaterThan(0);
     expect(screen.queryByText('7')).toBeNull();
     expect(within(tile('鼠')).getByTestId('stake')).toHaveTextContent(/^05$/);
     expect(screen.getByTestId('countdown')).toBeInTheDocument();

@@ -1,6 +1,7 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { PullRefresh, type PullStatus } from '../../common/widget/pull_refresh';
+import { useAfterFirstFrame } from '../../common/widget/after_first_frame';
 import type { ZodiacModelData } from '../../models/mine/zodiac_model';
 import { nav } from '../../platform/router';
 import { sp, width } from '../../utils/screen';
@@ -33,6 +34,8 @@ export const WelfareScreen = observer(function WelfareScreen({
 }: {
   controller: WelfareController;
 }) {
+  // The news line and the rules lie below the first screen; they follow the first frame.
+  const belowFold = useAfterFirstFrame();
   return (
     <div
       style={{
@@ -42,7 +45,7 @@ export const WelfareScreen = observer(function WelfareScreen({
       }}
     >
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-        <PullToRefresh
+        <PullRefresh
           // The header closes at once; the reloaded round shows when its replies arrive.
           onRefresh={async () => controller.onrefresh()}
           completeDelay={300}
@@ -51,9 +54,9 @@ export const WelfareScreen = observer(function WelfareScreen({
           )}
         >
           <Title controller={controller} />
-          <GameBody controller={controller} />
-          <RulesPanel controller={controller} />
-        </PullToRefresh>
+          <GameBody controller={controller} belowFold={belowFold} />
+          {belowFold && <RulesPanel controller={controller} />}
+        </PullRefresh>
       </div>
     </div>
   );
@@ -95,7 +98,13 @@ const panel = {
   boxShadow: '0 2px 8px rgba(184, 38, 15, 0.15)',
 } as const;
 
-const GameBody = observer(function GameBody({ controller }: { controller: WelfareController }) {
+const GameBody = observer(function GameBody({
+  controller,
+  belowFold,
+}: {
+  controller: WelfareController;
+  belowFold: boolean;
+}) {
   const data = controller.zodiacModel.value.data;
   if (data == null) return <Waiting controller={controller} />;
   return (
@@ -126,7 +135,7 @@ const GameBody = observer(function GameBody({ controller }: { controller: Welfar
           <BetPanel controller={controller} innerWidth={width(750 - 2 * (PANEL_MARGIN + PANEL_PADDING))} />
         </div>
       </section>
-      <NewsBar lines={data.notify?.texts() ?? []} />
+      {belowFold && <NewsBar lines={data.notify?.texts() ?? []} />}
     </>
   );
 });

@@ -35,10 +35,20 @@ function instance(): Purifier {
   return purifier;
 }
 
+// The same text comes back each time its page is shown again (the game's rules, a product's
+// description); its cleaned form is kept for the next showing.
+const cleaned = new Map<string, string>();
+const KEPT_TEXTS = 16;
+
 export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, {
+  const kept = cleaned.get(html);
+  if (kept !== undefined) return kept;
+  const clean = instance().sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
     ALLOW_DATA_ATTR: false,
   });
+  if (cleaned.size >= KEPT_TEXTS) cleaned.delete(cleaned.keys().next().value as string);
+  cleaned.set(html, clean);
+  return clean;
 }

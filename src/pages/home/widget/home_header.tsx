@@ -1,5 +1,6 @@
-import { Swiper } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
+import { Carousel } from '../../../common/widget/carousel';
+import { usePageCovered } from '../../../platform/router';
 import type { Banners } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
 import { NetImage } from '../../../common/widget/net_image';
@@ -69,6 +70,8 @@ function BannerCarousel({
 }) {
   const [auto, setAuto] = useState(true);
   const [current, setCurrent] = useState(0);
+  // A page pushed over the shell hides the banners: they rest until it shows again.
+  const covered = usePageCovered();
   const h = width(BANNER_HEIGHT);
   if (banners.length === 0) return <div style={{ height: h }} />;
   const many = banners.length > 1;
@@ -79,39 +82,37 @@ function BannerCarousel({
       onMouseDown={() => setAuto(false)}
       style={{ paddingBottom: width(20) }}
     >
-      <Swiper
-        autoplay={auto && many}
+      <Carousel
+        autoplay={auto && !covered && many}
         autoplayInterval={4000}
         loop={many}
         slideSize={many ? 88 : 100}
         trackOffset={many ? 6 : 0}
-        indicator={false}
         onIndexChange={setCurrent}
-        style={{ '--height': `${h}px` } as CSSProperties}
-      >
-        {banners.map((banner, i) => (
-          <Swiper.Item key={banner.id ?? i}>
-            <div
-              role="button"
-              aria-label={banner.title ?? ''}
-              onClick={() => onBanner(banner)}
-              style={{
-                height: h,
-                padding: `0 ${width(8)}px`,
-                // The neighbours of the page in view are drawn slightly smaller.
-                transform: i === current ? 'none' : 'scale(0.95)',
-                transition: 'transform 0.3s',
-              }}
-            >
-              <NetImage
-                src={banner.image}
-                alt={banner.title ?? ''}
-                style={{ width: '100%', height: '100%', borderRadius: width(16) }}
-              />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        height={h}
+        items={banners}
+        itemKey={(banner, i) => banner.id ?? i}
+        render={(banner, i) => (
+          <div
+            role="button"
+            aria-label={banner.title ?? ''}
+            onClick={() => onBanner(banner)}
+            style={{
+              height: h,
+              padding: `0 ${width(8)}px`,
+              // The neighbours of the page in view are drawn slightly smaller.
+              transform: i === current ? 'none' : 'scale(0.95)',
+              transition: 'transform 0.3s',
+            }}
+          >
+            <NetImage
+              src={banner.image}
+              alt={banner.title ?? ''}
+              style={{ width: '100%', height: '100%', borderRadius: width(16) }}
+            />
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -1,13 +1,18 @@
+import { observer } from 'mobx-react-lite';
 import { NewsAPI } from '../../../apis';
 import { pageSource } from '../../../apis/paged';
 import { PageListState3 } from '../../../common/widget/refresh/page_list3';
 import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
 import type { ShoppingModel } from '../../../models/home/shopping_model';
+import { rx } from '../../../platform/state';
 import type { ShoppingController } from '../shopping_controller';
 import { ListItem } from './list_item';
 
 /** The points products: the product search of type 2. */
 export const POINTS_PRODUCT_TYPE = 2;
+
+/** The cards on a phone's first screen (two rows); the others are built once it is drawn. */
+export const FIRST_SCREEN_PRODUCTS = 4;
 
 /** The points products of the selected category, page by page. */
 export class ShoppingPageState extends PageListState3<ShoppingModel> {
@@ -17,6 +22,9 @@ export class ShoppingPageState extends PageListState3<ShoppingModel> {
     Number(this.controller.selectedCategoryId.value),
     POINTS_PRODUCT_TYPE,
   ]);
+
+  /** Whether the list's first frame is on screen; until then the cards below it stay empty. */
+  readonly firstFrameDrawn = rx(false);
 
   constructor(readonly controller: ShoppingController) {
     super();
@@ -36,8 +44,8 @@ export class ShoppingPageState extends PageListState3<ShoppingModel> {
     });
   }
 
-  buildItem(item: ShoppingModel) {
-    return <ListItem item={item} />;
+  buildItem(item: ShoppingModel, index: number) {
+    return <ProductCell state={this} item={item} index={index} />;
   }
 
   /** A chip tap, on the selected chip too: select it and load its page 1 (older replies are dropped). */
@@ -46,3 +54,16 @@ export class ShoppingPageState extends PageListState3<ShoppingModel> {
     this.loadData(1);
   }
 }
+
+const ProductCell = observer(function ProductCell({
+  state,
+  item,
+  index,
+}: {
+  state: ShoppingPageState;
+  item: ShoppingModel;
+  index: number;
+}) {
+  if (index >= FIRST_SCREEN_PRODUCTS && !state.firstFrameDrawn.value) return null;
+  return <ListItem item={item} />;
+});

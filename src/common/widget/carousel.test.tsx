@@ -1,0 +1,143 @@
+import { Globals } from '@react-spring/web';
+import { act, cleanup, render } from '@testing-library/react';
+import { Swiper } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Carousel, loopSlideShift, modulus, swipeToPosition, type CarouselProps } from './carousel';
+
+// The carousel stands in for the toolkit's Swiper on the tab pages, so it is held to the Swiper's
+// own output: the same slide transforms at rest and after each turn.
+
+// The springs' frame loop asks for frames through the window at the time, so fake time drives it.
+Globals.assign({ requestAnimationFrame: (frame) => window.requestAnimationFrame(frame) });
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  // The frame loop stops on its next frame once nothing moves; it must not wait on a fake frame.
+  vi.advanceTimersByTime(100);
+  vi.useRealTimers();
+});
+
+type Setup = Omit<CarouselProps<string>, 'items' | 'render' | 'height'>;
+
+const normal = (t: string) =>
+  t.trim() === '' ? 'none' : t.replace(/\s+/g, '').replace(/(^|[(,])0px/g, '$10');
+
+/** The transforms of the slides and of the row that holds them, in slide order. */
+function transforms(root: HTMLElement): string[] {
+  const inner = root.firstElementChild!.firstElementChild!.firstElementChild as HTMLElement;
+  return [inner, ...(Array.from(inner.children) as HTMLElement[])].map((el) => normal(el.style.transform));
+}
+
+function both(items: string[], setup: Setup) {
+  const ours = render(
+    <Carousel height={40} items={items} render={(text) => <span>{text}</span>} {...setup} />,
+  );
+  const theirs = render(
+    <Swiper indicator={false} style={{ '--height': '40px' } as CSSProperties} {...setup}>
+      {items.map((text, i) => (
+        <Swiper.Item key={i}>
+          <span>{text}</span>
+        </Swiper.Item>
+      ))}
+    </Swiper>,
+  );
+  return { ours: ours.container, theirs: theirs.container };
+}
+
+const settle = () => act(() => vi.advanceTimersByTime(2000));
+
+describe('Carousel', () => {
+  it.each<[string, string[], Setup]>([
+    ['a vertical loop of three lines', ['a', 'b', 'c'], { direction: 'vertical', loop: true }],
+    ['a loop of four slides 88% wide', ['a', 'b', 'c', 'd'], { loop: true, slideSize: 88, trackOffset: 6 }],
+    ['two slides 88% wide, too few to loop', ['a', 'b'], { loop: true, slideSize: 88, trackOffset: 6 }],
+    ['a single slide', ['a'], { loop: false }],
+  ])('draws and turns as the toolkit does: %s', async (_name, items, setup) => {
+    const autoplay = { ...setup, autoplay: items.length > 1, autoplayInterval: 3000 };
+    const { ours, theirs } = both(items, autoplay);
+    await settle();
+    expect(transforms(ours)).toEqual(transforms(theirs));
+    const states = new Set([transforms(ours).join(' ')]);
+    for (let turn = 0; turn < items.length + 2; turn++) {
+      await act(() => vi.advanceTimersByTime(3000));
+      await settle();
+      expect(transforms(ours)).toEqual(transforms(theirs));
+      states.add(transforms(ours).join(' '));
+    }
+    // The slides did move (a single slide never does).
+    expect(states.size > 1).toBe(items.length > 1);
+  });
+
+  it('reports each slide it turns to, round the loop', async () => {
+    const seen: number[] = [];
+    render(
+      <Carousel
+        height={40}
+        items={['a', 'b', 'c']}
+        render={(text) => <span>{text}</span>}
+        loop
+        autoplay
+        autoplayInterval={1000}
+        onIndexChange={(i) => seen.push(i)}
+      />,
+    );
+    for (let i = 0; i < 4; i++) {
+      await act(() => vi.advanceTimersByTime(1000));
+      await settle();
+    }
+    // Each settle also lets the next turns' timers run: 2 s per second turn.
+    expect(seen.slice(0, 4)).toEqual([1, 2, 0, 1]);
+  });
+
+  it('stays where it is without autoplay', async () => {
+    const seen: number[] = [];
+    const { container } = render(
+      <Carousel
+        height={40}
+        items={['a', 'b', 'c']}
+        render={(text) => <span>{text}</span>}
+        loop
+        onIndexChange={(i) => seen.push(i)}
+      />,
+    );
+    await settle();
+    const before = transforms(container);
+    await act(() => vi.advanceTimersByTime(10000));
+    expect(seen).toEqual([]);
+    expect(transforms(container)).toEqual(before);
+  });
+
+  it('draws nothing without slides', () => {
+    const { container } = render(<Carousel height={40} items={[]} render={() => null} loop autoplay />);
+    expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('loop positions', () => {
+  it.each([
+    // position, slide, slides, slide share, offset share, place
+    [0, 0, 3, 1, 0, 0],
+    [0, 2, 3, 1, 0, -100],
+    [100, 0, 3, 1, 0, -100],
+    [200, 0, 3, 1, 0, 100],
+    [300, 0, 3, 1, 0, 0],
+    [6.818181818181818, 3, 4, 0.88, 0.06, -106.81818181818181],
+  ])('at %d slide %d of %d stands at %d%%', (position, index, total, size, offset, place) => {
+    expect(loopSlideShift(position, index, total, size, offset)).toBeCloseTo(place, 9);
+  });
+
+  it('turns the short way round', () => {
+    expect(swipeToPosition(0, 1, 4)).toBe(100);
+    expect(swipeToPosition(0, -1, 4)).toBe(-100);
+    expect(swipeToPosition(300, 4, 4)).toBe(400);
+    expect(swipeToPosition(380, 0, 4)).toBe(400);
+    expect(modulus(-1, 4)).toBe(3);
+  });
+});

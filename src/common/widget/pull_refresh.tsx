@@ -1,0 +1,161 @@
+// Pull down at the top of a page to reload it. It looks and pulls exactly as antd-mobile's
+// PullToRefresh does (the same header, spring, rubber band and status steps), built from one spring
+// and one drag gesture, so that a tab page that holds it is quick to build.
+import { SpringValue } from '@react-spring/web';
+import { useDrag } from '@use-gesture/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+
+export interface PullRefreshProps {
+  /** Settles when the header may show its completion; a rejection closes the header at once. */
+  onRefresh: () => Promise<unknown>;
+  /** How long the completed header stays, in milliseconds. */
+  completeDelay?: number;
+  renderText: (status: PullStatus) => ReactNode;
+  children?: ReactNode;
+}
+
+/** The header's height while refreshing, and how far a pull must reach before a release reloads. */
+export const HEAD_HEIGHT = 40;
+export const RELEASE_AT = 60;
+// Whole pixels (`round: 1`), and no overshoot.
+const SPRING = { tension: 300, friction: 30, round: 1, clamp: true } as const;
+
+/** How far the header opens for a pull of `y` pixels: half the pull at first, less and less beyond. */
+export function pulledHeight(y: number): number {
+  const dimension = HEAD_HEIGHT * 5;
+  const constant = 0.5;
+  if (y <= 0) return 0;
+  return Math.max((y * dimension * constant) / (dimension + constant * y), 0);
+}
+
+const SCROLLING = ['scroll', 'auto', 'overlay'];
+
+/** The nearest ancestor that scrolls (the window when none does). */
+function scrollParent(from: Node | null): Element | Window {
+  let node = from;
+  while (node && node.nodeType === Node.ELEMENT_NODE) {
+    if (node === document.body) return window;
+    const el = node as Element;
+    if (SCROLLING.includes(window.getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight)
+      return el;
+    node = node.parentNode;
+  }
+  return window;
+}
+
+/** Whether every scrolling ancestor of `target` is at its top, so that a pull down opens the header. */
+function atTop(target: Element): boolean {
+  let parent: Element | Window = scrollParent(target);
+  while (!(parent instanceof Window)) {
+    if (parent.scrollTop > 0) return false;
+    parent = scrollParent(parent.parentNode);
+  }
+  return window.scrollY <= 0;
+}
+
+export function PullRefresh({ onRefresh, completeDelay = 500, renderText, children }: PullRefreshProps) {
+  const [status, setStatus] = useState<PullStatus>('pulling');
+  const root = useRef<HTMLDivElement>(null);
+  const head = useRef<HTMLDivElement>(null);
+  const pulling = useRef(false);
+  const [spring] = useState(() => {
+    // The constructor may report the first value before the spring is assigned.
+    let made: SpringValue<number> | undefined = undefined;
+    made = new SpringValue(0, {
+      config: SPRING,
+      onChange: () => {
+        if (made && head.current) head.current.style.height = `${made.get()}px`;
+      },
+    });
+    return made;
+  });
+  useEffect(
+    () => () => {
+      spring.stop();
+    },
+    [spring],
+  );
+
+  // A listener of its own keeps the page from jittering while it is pulled.
+  useEffect(() => {
+    root.current?.addEventListener('touchmove', () => {});
+  }, []);
+
+  const close = () =>
+    new Promise<void>((resolve) => {
+      void spring.start({ to: 0 }).then(() => {
+        setStatus('pulling');
+        resolve();
+      });
+    });
+
+  const refresh = async () => {
+    void spring.start({ to: HEAD_HEIGHT });
+    setStatus('refreshing');
+    try {
+      await onRefresh();
+      setStatus('complete');
+    } catch (error) {
+      void close();
+      throw error;
+    }
+    if (completeDelay > 0) await new Promise((resolve) => setTimeout(resolve, completeDelay));
+    void close();
+  };
+
+  useDrag(
+    (state) => {
+      if (status === 'refreshing' || status === 'complete') return;
+      const event = state.event;
+      if (state.last) {
+        pulling.current = false;
+        if (status === 'canRelease') void refresh();
+        else void spring.start({ to: 0 });
+        return;
+      }
+      const y = Math.ceil(state.movement[1]);
+      if (state.first && y > 0) {
+        const target = event.target;
+        if (!(target instanceof Element) || !atTop(target)) return;
+        pulling.current = true;
+      }
+      if (!pulling.current) return;
+      if (event.cancelable) event.preventDefault();
+      event.stopPropagation();
+      const height = pulledHeight(y);
+      void spring.start({ to: height });
+      setStatus(height > RELEASE_AT ? 'canRelease' : 'pulling');
+    },
+    {
+      pointer: { touch: true },
+      axis: 'y',
+      target: root,
+      eventOptions: { passive: false },
+    },
+  );
+
+  return (
+    <div ref={root}>
+      <div ref={head} style={{ height: spring.get(), overflow: 'hidden', position: 'relative' }}>
+        <div
+          style={{
+            height: HEAD_HEIGHT,
+            position: 'absolute',
+            bottom: 0,
+            left: 0,
+            width: '100%',
+            color: 'var(--adm-color-weak)',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
+        >
+          {renderText(status)}
+        </div>
+      </div>
+      <div>{children}</div>
+    </div>
+  );
+}
