@@ -51,12 +51,7 @@ function useRows(
 ): Rows {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [{ rows, own, measure }] = useState(() => {
-    const own: Learned & { reporting: boolean; seen: WeakSet<Element> } = {
-      typical: 0,
-      firstSizes: [],
-      reporting: false,
-      seen: new WeakSet(),
-    };
+    const own: Measured = { typical: 0, firstSizes: [], reporting: false, seen: new WeakSet() };
     const rows: Rows = new Virtualizer<HTMLDivElement, HTMLDivElement>({
       count,
       getScrollElement: () => null,
@@ -103,6 +98,7 @@ function useRows(
     observeElementOffset,
     scrollToFn: elementScroll,
     measureElement: measure,
+    // A scroll, and new heights from the observer, are drawn before the frame is painted.
     onChange: (_v, sync) => {
       if (sync || own.reporting) flushSync(rerender);
       else rerender();
@@ -113,14 +109,19 @@ function useRows(
   return rows;
 }
 
-interface Learned {
+interface Measured {
   /** The estimate learnt from the rows shown first (0 until then). */
   typical: number;
+  /** The heights of the rows shown first, while `typical` is not yet known. */
   firstSizes: number[];
+  /** True while the observer reports heights, until its callback has ended. */
+  reporting: boolean;
+  /** The row nodes the observer has reported. */
+  seen: WeakSet<Element>;
 }
 
 /** The rows shown first set the estimate of the rows not yet shown: the middle of their heights. */
-function learnTypical(state: Learned) {
+function learnTypical(state: Measured) {
   if (state.typical !== 0 || state.firstSizes.length === 0) return;
   const sizes = [...state.firstSizes].sort((a, b) => a - b);
   state.typical = sizes[sizes.length >> 1];
@@ -177,7 +178,12 @@ interface VirtualRowProps {
 
 function VirtualRowImpl({ index, top, measure, render }: VirtualRowProps) {
   return (
-    <div data-index={index} ref={measure} className="page-list-row" style={{ transform: `translateY(${top}px)` }}>
+    <div
+      data-index={index}
+      ref={measure}
+      className="page-list-row"
+      style={{ transform: `translateY(${top}px)` }}
+    >
       {render(index)}
     </div>
   );
