@@ -5,6 +5,7 @@
 import { SpringValue } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
 import { useAfterFirstFrame } from './after_first_frame';
+import { LazySpring } from './lazy_spring';
 import {
   useEffect,
   useLayoutEffect,
@@ -149,26 +150,29 @@ export function Carousel<T>({
     }
   };
 
-  const [spring] = useState(() => {
-    // Read through a variable that exists before the spring does: the constructor may report its
-    // first value.
-    let made: SpringValue<number> | undefined = undefined;
-    made = new SpringValue(boundIndex(0) * 100, {
-      config: SPRING,
-      onChange: () => {
-        if (made) place(made.get());
-      },
-      onRest: () => {
-        const { loop: looping, total: count } = latest.current;
-        if (!made || draggingRef.current || !looping) return;
-        // Back into the first round of the loop, where nothing moves on screen.
-        const raw = made.get();
-        const standard = modulus(raw, 100 * count);
-        if (standard !== raw) void made.start({ to: standard, immediate: true });
-      },
-    });
-    return made;
-  });
+  const [spring] = useState(
+    () =>
+      new LazySpring(boundIndex(0) * 100, (initial) => {
+        // Read through a variable that exists before the spring does: the constructor may report
+        // its first value.
+        let made: SpringValue<number> | undefined = undefined;
+        made = new SpringValue(initial, {
+          config: SPRING,
+          onChange: () => {
+            if (made) place(made.get());
+          },
+          onRest: () => {
+            const { loop: looping, total: count } = latest.current;
+            if (!made || draggingRef.current || !looping) return;
+            // Back into the first round of the loop, where nothing moves on screen.
+            const raw = made.get();
+            const standard = modulus(raw, 100 * count);
+            if (standard !== raw) void made.start({ to: standard, immediate: true });
+          },
+        });
+        return made;
+      }),
+  );
   useEffect(
     () => () => {
       spring.stop();

@@ -4,6 +4,7 @@
 import { SpringValue } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { LazySpring } from './lazy_spring';
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -60,17 +61,20 @@ export function PullRefresh({ onRefresh, completeDelay = 500, renderText, childr
   const root = useRef<HTMLDivElement>(null);
   const head = useRef<HTMLDivElement>(null);
   const pulling = useRef(false);
-  const [spring] = useState(() => {
-    // The constructor may report the first value before the spring is assigned.
-    let made: SpringValue<number> | undefined = undefined;
-    made = new SpringValue(0, {
-      config: SPRING,
-      onChange: () => {
-        if (made && head.current) head.current.style.height = `${made.get()}px`;
-      },
-    });
-    return made;
-  });
+  const [spring] = useState(
+    () =>
+      new LazySpring(0, (initial) => {
+        // The constructor may report the first value before the spring is assigned.
+        let made: SpringValue<number> | undefined = undefined;
+        made = new SpringValue(initial, {
+          config: SPRING,
+          onChange: () => {
+            if (made && head.current) head.current.style.height = `${made.get()}px`;
+          },
+        });
+        return made;
+      }),
+  );
   useEffect(
     () => () => {
       spring.stop();
