@@ -15,7 +15,7 @@ export function ShoppingScreen() {
   useEffect(
     () =>
       afterFirstFrame(() => {
-        state.firstFrameDrawn.value = true;
+        state.firstFrameDrawn = true;
       }),
     [state],
   );

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties } from 'react';
 import type { BarState } from './bar_state';
 import { colorVar } from '../../../themes/app_theme';
 
@@ -105,11 +106,7 @@ export const BottomBar = observer(function BottomBar({ items, barKey, onTap }: B
               fontSize: 11,
             }}
           >
-            <img
-              src={isSelected ? item.activeIcon : item.icon}
-              alt=""
-              style={{ width: 24, height: 24, objectFit: 'contain' }}
-            />
+            <TabIcon icon={item.icon} activeIcon={item.activeIcon} selected={isSelected} />
             <span>{item.title}</span>
           </button>
         );
@@ -117,3 +114,25 @@ export const BottomBar = observer(function BottomBar({ items, barKey, onTap }: B
     </nav>
   );
 });
+
+const ICON: CSSProperties = { width: 24, height: 24, objectFit: 'contain' };
+const HIDDEN: CSSProperties = { ...ICON, display: 'none' };
+
+/**
+ * A tab's picture, its active one while it is chosen. Each picture is made the first time it shows
+ * and kept, hidden while the other shows, so a tab switch swaps no picture sources.
+ */
+function TabIcon({ icon, activeIcon, selected }: { icon: string; activeIcon: string; selected: boolean }) {
+  const [made, setMade] = useState(() => ({ icon: !selected, active: selected }));
+  // The picture to show now is made in this render (state derived from the props).
+  if (selected ? !made.active : !made.icon)
+    setMade(selected ? { ...made, active: true } : { ...made, icon: true });
+  return (
+    <>
+      {(made.icon || !selected) && <img key="icon" src={icon} alt="" style={selected ? HIDDEN : ICON} />}
+      {(made.active || selected) && (
+        <img key="active" src={activeIcon} alt="" style={selected ? ICON : HIDDEN} />
+      )}
+    </>
+  );
+}

@@ -1,10 +1,10 @@
-import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { NewsAPI } from '../../../apis';
 import { pageSource } from '../../../apis/paged';
 import { PageListState3 } from '../../../common/widget/refresh/page_list3';
 import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
 import type { ShoppingModel } from '../../../models/home/shopping_model';
-import { rx } from '../../../platform/state';
+import { afterFirstFrame } from '../../../common/widget/after_first_frame';
 import type { ShoppingController } from '../shopping_controller';
 import { ListItem } from './list_item';
 
@@ -23,8 +23,8 @@ export class ShoppingPageState extends PageListState3<ShoppingModel> {
     POINTS_PRODUCT_TYPE,
   ]);
 
-  /** Whether the list's first frame is on screen; until then the cards below it stay empty. */
-  readonly firstFrameDrawn = rx(false);
+  /** Whether the list's first frame is on screen; until then the cards below it wait. */
+  firstFrameDrawn = false;
 
   constructor(readonly controller: ShoppingController) {
     super();
@@ -55,7 +55,8 @@ export class ShoppingPageState extends PageListState3<ShoppingModel> {
   }
 }
 
-const ProductCell = observer(function ProductCell({
+/** A card; one below the first screen of a list being drawn joins in the task after that frame. */
+function ProductCell({
   state,
   item,
   index,
@@ -64,6 +65,10 @@ const ProductCell = observer(function ProductCell({
   item: ShoppingModel;
   index: number;
 }) {
-  if (index >= FIRST_SCREEN_PRODUCTS && !state.firstFrameDrawn.value) return null;
-  return <ListItem item={item} />;
-});
+  const [shown, setShown] = useState(() => index < FIRST_SCREEN_PRODUCTS || state.firstFrameDrawn);
+  useEffect(() => {
+    if (shown) return;
+    return afterFirstFrame(() => setShown(true));
+  }, [shown]);
+  return shown ? <ListItem item={item} /> : null;
+}
