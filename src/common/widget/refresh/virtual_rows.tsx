@@ -60,9 +60,9 @@ function useRows(
       observeElementOffset,
       scrollToFn: elementScroll,
     });
-    // A row is measured for the first time when the observer first reports its node; such a row
-    // above the screen keeps what is on the screen in place, as the virtualiser does for a row
-    // measured on mounting.
+    // A row node is measured for the first time until the observer has reported it; a row above
+    // the screen that changes size then keeps what is on the screen in place, as the virtualiser
+    // does for a row it measures on mounting. Later changes follow the virtualiser's own rule.
     let firstReport = false;
     rows.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, v) => {
       const offset = v.scrollOffset ?? 0;
@@ -70,8 +70,8 @@ function useRows(
     };
     const measure = (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: Rows): number => {
       const index = v.indexFromElement(el);
-      if (!entry) return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
       firstReport = !own.seen.has(el);
+      if (!entry) return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
       own.seen.add(el);
       if (!own.reporting) {
         own.reporting = true;
