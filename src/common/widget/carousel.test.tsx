@@ -67,6 +67,9 @@ describe('Carousel', () => {
     const states = new Set([transforms(ours).join(' ')]);
     for (let turn = 0; turn < items.length + 2; turn++) {
       await act(() => vi.advanceTimersByTime(3000));
+      // Mid-turn, then at rest.
+      await act(() => vi.advanceTimersByTime(96));
+      expect(transforms(ours)).toEqual(transforms(theirs));
       await settle();
       expect(transforms(ours)).toEqual(transforms(theirs));
       states.add(transforms(ours).join(' '));
@@ -117,6 +120,70 @@ describe('Carousel', () => {
   it('draws nothing without slides', () => {
     const { container } = render(<Carousel height={40} items={[]} render={() => null} loop autoplay />);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+function touch(type: string, el: Element, x: number, y: number) {
+  const point = { identifier: 1, target: el, clientX: x, clientY: y };
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  const list = type === 'touchend' ? [] : [point];
+  Object.defineProperties(event, {
+    touches: { value: list },
+    targetTouches: { value: list },
+    changedTouches: { value: [point] },
+    // On the fake clock, so the gesture sees the finger's speed.
+    timeStamp: { value: performance.now() },
+  });
+  el.dispatchEvent(event);
+}
+
+describe('Carousel drags', () => {
+  beforeEach(() => {
+    // A track 300 x 40 pixels: jsdom lays nothing out.
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, string[], Setup, 'x' | 'y', number[]]>([
+    [
+      'a slow drag back',
+      ['a', 'b', 'c', 'd'],
+      { loop: true, slideSize: 88, trackOffset: 6 },
+      'x',
+      [0, 20, 60, 120, 170],
+    ],
+    [
+      'a short flick on',
+      ['a', 'b', 'c', 'd'],
+      { loop: true, slideSize: 88, trackOffset: 6 },
+      'x',
+      [0, -10, -40],
+    ],
+    ['a drag past the only slide', ['a'], {}, 'x', [0, -30, -90, -150]],
+    ['lines pulled down', ['a', 'b', 'c'], { direction: 'vertical', loop: true }, 'y', [0, 6, 14, 26, 30]],
+    ['lines pushed up', ['a', 'b', 'c'], { direction: 'vertical', loop: true }, 'y', [0, -4, -10, -12]],
+  ])('follows the finger and settles as the toolkit does: %s', async (_name, items, setup, axis, moves) => {
+    const { ours, theirs } = both(items, setup);
+    await settle();
+    const rest = transforms(ours);
+    const at = (d: number): [number, number] => (axis === 'x' ? [150 + d, 20] : [150, 20 + d]);
+    const slides = [ours, theirs].map((root) => root.querySelector('span')!);
+    slides.forEach((el) => touch('touchstart', el, ...at(0)));
+    slides.forEach((el) => touch('touchmove', el, ...at(Math.sign(moves[1]))));
+    // The horizontal drag waits out the page's own scroll before it follows the finger.
+    await act(() => vi.advanceTimersByTime(300));
+    for (const d of moves.slice(1)) {
+      slides.forEach((el) => touch('touchmove', el, ...at(d)));
+      await act(() => vi.advanceTimersByTime(16));
+    }
+    expect(transforms(ours)).toEqual(transforms(theirs));
+    expect(transforms(ours)).not.toEqual(rest);
+    slides.forEach((el) => touch('touchend', el, ...at(moves[moves.length - 1])));
+    await act(() => vi.advanceTimersByTime(96));
+    expect(transforms(ours)).toEqual(transforms(theirs));
+    await settle();
+    expect(transforms(ours)).toEqual(transforms(theirs));
   });
 });
 

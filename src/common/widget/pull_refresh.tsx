@@ -33,25 +33,23 @@ export function pulledHeight(y: number): number {
 
 const SCROLLING = ['scroll', 'auto', 'overlay'];
 
-/** The nearest ancestor that scrolls (the window when none does). */
-function scrollParent(from: Node | null): Element | Window {
+/** The nearest ancestor that scrolls, or null for the window. */
+function scrollParent(from: Node | null): Element | null {
   let node = from;
   while (node && node.nodeType === Node.ELEMENT_NODE) {
-    if (node === document.body) return window;
+    if (node === document.body) return null;
     const el = node as Element;
     if (SCROLLING.includes(window.getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight)
       return el;
     node = node.parentNode;
   }
-  return window;
+  return null;
 }
 
 /** Whether every scrolling ancestor of `target` is at its top, so that a pull down opens the header. */
 function atTop(target: Element): boolean {
-  let parent: Element | Window = scrollParent(target);
-  while (!(parent instanceof Window)) {
+  for (let parent = scrollParent(target); parent; parent = scrollParent(parent.parentNode)) {
     if (parent.scrollTop > 0) return false;
-    parent = scrollParent(parent.parentNode);
   }
   return window.scrollY <= 0;
 }
