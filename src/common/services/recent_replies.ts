@@ -1,12 +1,16 @@
+import { KeptMap } from '../../utils/kept_map';
+
 /**
  * Replies kept in memory for the signed-in session, so that a page opened again shows what it
  * showed last while its request runs. Every store is emptied when the token changes (a sign-in, a
  * sign-out, an expired login), since a reply may hold what only that user sees.
  */
 export class RecentReplies<T> {
-  private readonly kept = new Map<string, T>();
+  private readonly kept: KeptMap<string, T>;
 
-  constructor(private readonly limit: number) {}
+  constructor(limit: number) {
+    this.kept = new KeptMap(limit);
+  }
 
   get(key: string): T | undefined {
     return this.kept.get(key);
@@ -14,9 +18,7 @@ export class RecentReplies<T> {
 
   /** Keeps the reply as the newest; the oldest goes past the limit. */
   put(key: string, reply: T): void {
-    this.kept.delete(key);
     this.kept.set(key, reply);
-    while (this.kept.size > this.limit) this.kept.delete(this.kept.keys().next().value as string);
   }
 
   clear(): void {

@@ -36,9 +36,12 @@ export function afterFirstFrame(callback: () => void): () => void {
   };
 }
 
-/** False while the calling view's first frame is being drawn, true from the task after it. */
-export function useAfterFirstFrame(): boolean {
-  const [ready, setReady] = useState(false);
+/**
+ * False while the calling view's first frame is being drawn, true from the task after it (or from
+ * the start when `readyAtOnce`).
+ */
+export function useAfterFirstFrame(readyAtOnce = false): boolean {
+  const [ready, setReady] = useState(readyAtOnce);
   useEffect(() => {
     if (ready) return;
     return afterFirstFrame(() => setReady(true));

@@ -4,6 +4,7 @@ import { Swiper } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carousel, loopSlideShift, modulus, swipeToPosition, type CarouselProps } from './carousel';
+import { touch } from '../../test/touch';
 
 // The carousel stands in for the toolkit's Swiper on the tab pages, so it is held to the Swiper's
 // own output: the same slide transforms at rest and after each turn.
@@ -122,20 +123,6 @@ describe('Carousel', () => {
     expect(container.innerHTML).toBe('');
   });
 });
-
-function touch(type: string, el: Element, x: number, y: number) {
-  const point = { identifier: 1, target: el, clientX: x, clientY: y };
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  const list = type === 'touchend' ? [] : [point];
-  Object.defineProperties(event, {
-    touches: { value: list },
-    targetTouches: { value: list },
-    changedTouches: { value: [point] },
-    // On the fake clock, so the gesture sees the finger's speed.
-    timeStamp: { value: performance.now() },
-  });
-  el.dispatchEvent(event);
-}
 
 describe('Carousel drags', () => {
   beforeEach(() => {

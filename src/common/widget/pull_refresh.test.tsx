@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { PullToRefresh } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullRefresh, pulledHeight, type PullStatus } from './pull_refresh';
+import { touch } from '../../test/touch';
 
 // The home and game tabs pull to refresh on this widget instead of the toolkit's; it is held to the
 // toolkit's own steps: the same header height and status after each move of the same pull.
@@ -37,18 +38,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function touch(type: string, el: Element, y: number) {
-  const point = { identifier: 1, target: el, clientX: 100, clientY: y };
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  const list = type === 'touchend' ? [] : [point];
-  Object.defineProperties(event, {
-    touches: { value: list },
-    targetTouches: { value: list },
-    changedTouches: { value: [point] },
-  });
-  el.dispatchEvent(event);
-}
-
 /** Both widgets over the same content, each with its own refresh to settle. */
 function both() {
   const done: Array<() => void> = [];
@@ -80,9 +69,9 @@ async function settle() {
 
 async function pull(roots: HTMLElement[], ys: number[], release = true) {
   const content = roots.map((r) => r.querySelector('p')!);
-  content.forEach((el) => touch('touchstart', el, ys[0]));
+  content.forEach((el) => touch('touchstart', el, 100, ys[0]));
   for (const y of ys.slice(1)) {
-    content.forEach((el) => touch('touchmove', el, y));
+    content.forEach((el) => touch('touchmove', el, 100, y));
     // Mid-way, then at rest: the same spring draws the same frames.
     await act(async () => vi.advanceTimersByTime(48));
     expect(head(roots[0])).toBe(head(roots[1]));
@@ -90,7 +79,7 @@ async function pull(roots: HTMLElement[], ys: number[], release = true) {
     expect(head(roots[0])).toBe(head(roots[1]));
   }
   if (!release) return;
-  content.forEach((el) => touch('touchend', el, ys[ys.length - 1]));
+  content.forEach((el) => touch('touchend', el, 100, ys[ys.length - 1]));
   await settle();
   expect(head(roots[0])).toBe(head(roots[1]));
 }

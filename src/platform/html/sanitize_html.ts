@@ -1,6 +1,7 @@
 // HTML texts from the server are shown only after DOMPurify has cleaned them: no scripts, no event
 // handlers, no javascript: or other script-bearing addresses, and no <style> that could restyle the app.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { KeptMap } from '../../utils/kept_map';
 
 let purifier: Purifier | undefined;
 
@@ -37,8 +38,7 @@ function instance(): Purifier {
 
 // The same text comes back each time its page is shown again (the game's rules, a product's
 // description); its cleaned form is kept for the next showing.
-const cleaned = new Map<string, string>();
-const KEPT_TEXTS = 16;
+const cleaned = new KeptMap<string, string>(16);
 
 export function sanitizeHtml(html: string): string {
   const kept = cleaned.get(html);
@@ -48,7 +48,6 @@ export function sanitizeHtml(html: string): string {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
     ALLOW_DATA_ATTR: false,
   });
-  if (cleaned.size >= KEPT_TEXTS) cleaned.delete(cleaned.keys().next().value as string);
   cleaned.set(html, clean);
   return clean;
 }

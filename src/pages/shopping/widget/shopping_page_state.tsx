@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { NewsAPI } from '../../../apis';
 import { pageSource } from '../../../apis/paged';
 import { PageListState3 } from '../../../common/widget/refresh/page_list3';
 import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
 import type { ShoppingModel } from '../../../models/home/shopping_model';
-import { afterFirstFrame } from '../../../common/widget/after_first_frame';
+import { useAfterFirstFrame } from '../../../common/widget/after_first_frame';
 import type { ShoppingController } from '../shopping_controller';
 import { ListItem } from './list_item';
 
@@ -65,10 +64,6 @@ function ProductCell({
   item: ShoppingModel;
   index: number;
 }) {
-  const [shown, setShown] = useState(() => index < FIRST_SCREEN_PRODUCTS || state.firstFrameDrawn);
-  useEffect(() => {
-    if (shown) return;
-    return afterFirstFrame(() => setShown(true));
-  }, [shown]);
+  const shown = useAfterFirstFrame(index < FIRST_SCREEN_PRODUCTS || state.firstFrameDrawn);
   return shown ? <ListItem item={item} /> : null;
 }
