@@ -14,5 +14,6 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     testTimeout: 30000,
     pool: 'forks',
+    css: { include: /antd-mobile/ },
   },
 });
