@@ -1,9 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findBrowser } from './scripts/chromium.mjs';
+import { e2ePort } from './scripts/ports.mjs';
 
 const browser = await findBrowser();
 
-const port = Number(process.env.E2E_PORT ?? 8765);
+const port = e2ePort();
 
 export default defineConfig({
   testDir: 'e2e',

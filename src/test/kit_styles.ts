@@ -2,6 +2,7 @@
 // probe), as a browser lays it out. jsdom applies style sheets but leaves var() unresolved, so the
 // kit's sheet is loaded and custom properties are looked up on the element and its ancestors.
 // Without this the kit logs a warning and measures 0 for every wheel and uploader.
+import 'antd-mobile/bundle/style.css';
 
 const VAR = /var\(\s*(--[\w-]+)\s*(?:,\s*([^()]*))?\)/g;
 
@@ -31,7 +32,4 @@ function resolveCustomProperties(): void {
 }
 
 // Server and script tests run in Node, without a document.
-if (typeof window !== 'undefined') {
-  await import('antd-mobile/bundle/style.css');
-  resolveCustomProperties();
-}
+if (typeof window !== 'undefined') resolveCustomProperties();
