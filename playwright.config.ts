@@ -13,6 +13,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
+  // On CI a failed test runs once more; the list reporter ends with those that passed only on their
+  // retry, under "flaky", so they are seen.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {

@@ -169,7 +169,7 @@ async function main() {
       ['home reads alone', alone],
       [`home reads with ${PAYERS} pays running`, loaded],
     ];
-    console.log(`stand-in load check (${READERS} readers, ${PHASE_MS / 1000} s per phase, ${HOST})`);
+    console.log(`stand-in load check (${READERS} readers, ${PHASE_MS / 1000} s per phase, ${HOST}:${port})`);
     for (const [label, r] of rows)
       console.log(
         `  ${label.padEnd(34)} ${String(r.perSecond).padStart(7)} req/s   p50 ${ms(r.p50)}   p95 ${ms(r.p95)}   failed ${r.failures}`,
