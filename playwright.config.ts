@@ -1,9 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findBrowser } from './scripts/chromium.mjs';
+import { e2ePort } from './scripts/ports.mjs';
 
 const browser = await findBrowser();
 
-const port = Number(process.env.E2E_PORT ?? 8765);
+const port = e2ePort();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,6 +13,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
+  // On CI a failed test runs once more; the list reporter ends with those that passed only on their
+  // retry, under "flaky", so they are seen.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {

@@ -14,5 +14,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     testTimeout: 30000,
     pool: 'forks',
+    // The UI kit's style sheet, which src/test/kit_styles.ts loads into the document.
+    css: { include: /antd-mobile/ },
   },
 });

@@ -1,5 +1,6 @@
 // Load check of the stand-in server: do the home reads stay fast while pays run? Loopback only,
-// each phase bounded in time and in request count. Run: npm run bench:standin
+// each phase bounded in time and in request count. Run: npm run bench:standin (BENCH_PORT picks
+// the port, a free one by default)
 import { spawn } from 'node:child_process';
 import { createServer, request, Agent } from 'node:http';
 import { fileURLToPath } from 'node:url';
@@ -156,7 +157,7 @@ async function pays(port, shoppers, until) {
 const ms = (n) => `${n.toFixed(2)} ms`;
 
 async function main() {
-  const port = await freePort();
+  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
   const child = await startStandIn(port);
   try {
     const shoppers = await prepare(port);
@@ -168,7 +169,7 @@ async function main() {
       ['home reads alone', alone],
       [`home reads with ${PAYERS} pays running`, loaded],
     ];
-    console.log(`stand-in load check (${READERS} readers, ${PHASE_MS / 1000} s per phase, ${HOST})`);
+    console.log(`stand-in load check (${READERS} readers, ${PHASE_MS / 1000} s per phase, ${HOST}:${port})`);
     for (const [label, r] of rows)
       console.log(
         `  ${label.padEnd(34)} ${String(r.perSecond).padStart(7)} req/s   p50 ${ms(r.p50)}   p95 ${ms(r.p95)}   failed ${r.failures}`,

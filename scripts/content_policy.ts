@@ -1,7 +1,7 @@
 // The Content-Security-Policy of the built app, written into index.html as a meta tag. It depends
 // on the settings (where the shop server and the share pages live), so it is made at build time.
 import type { Plugin } from 'vite';
-import { DEFAULT_API_BASE_URL, DEFAULT_SHARE_ORIGIN } from '../src/config/settings';
+import { DEFAULT_API_BASE_URL, DEFAULT_SHARE_ORIGIN } from '../src/config/settings.ts';
 
 export interface PolicySettings {
   /** VITE_API_BASE_URL: "/api" on the app's own origin, or an absolute address */

@@ -1,10 +1,11 @@
-// npm start: builds the app when dist/ is missing or older than its sources, then serves the app
-// and the stand-in API on one port (HOST and PORT, 127.0.0.1:8080 by default).
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+// npm start: builds the app when dist/ is missing, older than its sources or built for another
+// server than the stand-in (a phone build), then serves the app and the stand-in API on one port
+// (HOST and PORT, 127.0.0.1:8080 by default).
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { step } from './lifetime.mjs';
+import { portIsFree } from './ports.mjs';
 import { serve } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,12 +36,15 @@ function sizeOf(path) {
   return { files, bytes };
 }
 
-function portIsFree(port, host) {
-  return new Promise((resolveFree) => {
-    const probe = createServer();
-    probe.once('error', () => resolveFree(false));
-    probe.listen(port, host, () => probe.close(() => resolveFree(true)));
-  });
+// The stand-in serves the API on the app's own origin; scripts/built_for.ts records the address.
+const STAND_IN_API = '/api';
+
+function builtFor() {
+  try {
+    return JSON.parse(readFileSync(join(root, 'dist', '.vite', 'built-for.json'), 'utf8')).apiBaseUrl;
+  } catch {
+    return undefined;
+  }
 }
 
 const builtAt = existsSync(join(root, 'dist', 'index.html'))
@@ -49,20 +53,29 @@ const builtAt = existsSync(join(root, 'dist', 'index.html'))
 const sourcesAt = Math.max(
   ...['src', 'public', 'index.html', 'vite.config.ts', 'package.json'].map((p) => newest(join(root, p))),
 );
-if (builtAt === 0 || builtAt < sourcesAt) {
-  console.log(
-    builtAt === 0 ? 'Building the app (dist/ is missing)...' : 'Building the app (sources changed)...',
-  );
+/** Why dist/ cannot be served as it is, or null when it can. */
+function rebuildReason() {
+  if (builtAt === 0) return 'dist/ is missing';
+  const address = builtFor();
+  if (address === undefined) return 'dist/ does not say which server it was built for';
+  if (address !== STAND_IN_API) return `dist/ was built for ${address}`;
+  return builtAt < sourcesAt ? 'sources changed' : null;
+}
+const reason = rebuildReason();
+if (reason) {
+  console.log(`Building the app for the stand-in (${reason})...`);
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const started = Date.now();
   // Warnings and errors only: the list of every chunk says nothing to someone starting the app.
-  const result = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
+  // The address is set here, over any .env file, since this build is served with the stand-in.
+  const status = await step(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
     cwd: root,
+    env: { ...process.env, VITE_API_BASE_URL: STAND_IN_API },
     stdio: 'inherit',
   });
-  if (result.status !== 0) {
+  if (status !== 0) {
     console.error('The build failed; see the messages above.');
-    process.exit(result.status ?? 1);
+    process.exit(status);
   }
   const { files, bytes } = sizeOf(join(root, 'dist'));
   console.log(

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { e2ePort } from '../../scripts/ports.mjs';
 
 // A typed client of the stand-in server's test hooks (it runs with --test-hooks under e2e).
 
@@ -125,7 +126,7 @@ export class StandInClient {
   }
 }
 
-export const standIn = new StandInClient(`http://127.0.0.1:${process.env.E2E_PORT ?? 8765}`);
+export const standIn = new StandInClient(`http://127.0.0.1:${e2ePort()}`);
 
 /**
  * Signs a user in before the app loads: the user hook makes (or updates) the user and its token is

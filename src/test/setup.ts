@@ -1,3 +1,4 @@
+import './kit_styles';
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 

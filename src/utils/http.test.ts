@@ -66,11 +66,17 @@ describe('requests', () => {
     const reply = (await http.get('/x')) as { data: { money: unknown; n: unknown } };
     expect(String(reply.data.money)).toBe('12.0');
     expect(reply.data.n).toBe(3);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     server.handler = (_req, res) => {
       res.writeHead(200, { 'content-type': 'text/plain' });
       res.end('hello');
     };
     await expect(http.get('/x')).resolves.toBe('hello');
+    // A text reply is not the envelope: the expired-login step says so and lets it through.
+    expect(log).toHaveBeenCalledExactlyOnceWith(
+      'token onResponse errorTypeError: the reply is not a JSON object',
+    );
+    log.mockRestore();
   });
 
   it('sends the multipart form with its boundary', async () => {

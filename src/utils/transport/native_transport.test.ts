@@ -51,8 +51,13 @@ describe('requests over the native layer', () => {
   it('decodes the reply with the client decoder and fails on a refused status', async () => {
     native.reply = { body: '{"code":0,"data":{"n":3,"s":"文"}}' };
     await expect(http.get('/x')).resolves.toEqual({ code: 0, data: { n: 3, s: '文' } });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     native.reply = { headers: { 'Content-Type': 'text/plain' }, body: 'hello' };
     await expect(http.get('/x')).resolves.toBe('hello');
+    expect(log).toHaveBeenCalledExactlyOnceWith(
+      'token onResponse errorTypeError: the reply is not a JSON object',
+    );
+    log.mockRestore();
     native.reply = { status: 500, body: '{"code":401,"msg":"m"}' };
     await expect(http.get('/x')).rejects.toMatchObject({ kind: 'badResponse', status: 500 });
     expect(router.replaceAll).not.toHaveBeenCalled();
