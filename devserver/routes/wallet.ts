@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { epochSeconds, localTimeText } from '../clock';
 import { fail, ok } from '../http/reply';
 import { parseYuanText, yuanText } from '../state/money';
-import { SMS_MESSAGES, consumeSmsCode } from '../state/users';
+import { SMS_MESSAGES, consumeSmsCode } from '../state/sms';
 import { ACTION, moveMoney, notify } from '../state/wallet';
 import type { RechargeOrder, WithdrawAccount } from '../state/types';
 import type { State } from '../state/store';
@@ -136,7 +136,7 @@ function withdraw(ctx: Ctx) {
   );
   if (!account) return fail('请选择提现账户');
   if (cents > user.moneyCents) return fail('余额不足');
-  const sms = consumeSmsCode(state, user.phone, body.code);
+  const sms = consumeSmsCode(state, user.phone, body.code, ctx.client);
   if (sms !== 'ok') return fail(SMS_MESSAGES[sms]);
   moveMoney(state, user, -cents, { desc: '余额提现', actionType: ACTION.withdraw });
   const w = {
