@@ -27,7 +27,9 @@ async function main(): Promise<void> {
   // PUBLIC_ORIGIN: the address links are built from, when clients reach the stand-in by another name.
   const origin = process.env.PUBLIC_ORIGIN || undefined;
   if (origin !== undefined && !/^https?:\/\/[^/?#]+$/.test(origin))
-    throw new Error(`PUBLIC_ORIGIN must be a scheme and host such as http://192.168.1.5:8080, not "${origin}"`);
+    throw new Error(
+      `PUBLIC_ORIGIN must be a scheme and host such as http://192.168.1.5:8080, not "${origin}"`,
+    );
   const standIn = createStandIn({ testHooks, staticDir: staticArg ? resolve(staticArg) : null, origin });
   await standIn.listen(port, host);
   const address = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;

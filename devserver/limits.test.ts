@@ -51,8 +51,7 @@ describe('SMS codes', () => {
   const STRANGER = '127.0.0.2';
   const strangerLogin = (code: string, phone = PHONE) =>
     call(h, 'POST', '/login', { body: { phone, code, loginType: 1 }, from: STRANGER });
-  const strangerSend = (phone: string) =>
-    call(h, 'POST', '/sms/code', { body: { phone }, from: STRANGER });
+  const strangerSend = (phone: string) => call(h, 'POST', '/sms/code', { body: { phone }, from: STRANGER });
 
   async function withdrawal(token: string): Promise<(code: string) => Promise<Obj>> {
     await call(h, 'POST', '/withdraw/bind/account', {

@@ -168,7 +168,8 @@ export class StandIn {
     }
     if (path.startsWith('/__test__/')) {
       if (!this.options.testHooks) return sendText(res, 404, 'Not found');
-      if (!ownHost) return sendJson(res, 403, { error: 'the test hooks answer only to the stand-in\'s own host' });
+      if (!ownHost)
+        return sendJson(res, 403, { error: "the test hooks answer only to the stand-in's own host" });
       let body: Record<string, unknown> = {};
       try {
         if (req.method === 'POST') body = await readJsonObject(req, HOOK_LIMIT, true);

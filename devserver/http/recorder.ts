@@ -46,7 +46,13 @@ export class RequestRecorder {
   add(method: string, path: string, query: URLSearchParams, body: unknown, at: number): void {
     if (!this.enabled) return;
     const q = cut(redact(Object.fromEntries(query.entries())), QUERY_CHARS) as Record<string, string>;
-    this.rows.push({ method, path: path.slice(0, PATH_CHARS), query: q, body: cut(redact(body), BODY_CHARS), at });
+    this.rows.push({
+      method,
+      path: path.slice(0, PATH_CHARS),
+      query: q,
+      body: cut(redact(body), BODY_CHARS),
+      at,
+    });
     if (this.rows.length > ROWS) this.rows.splice(0, this.rows.length - ROWS);
   }
 

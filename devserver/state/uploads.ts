@@ -7,8 +7,7 @@ export const UPLOAD_TOTAL_BYTES = 48 * 1024 * 1024;
 export const UPLOAD_TOTAL_FILES = 1000;
 export const UPLOADS_FULL_TEXT = '图片存储空间已满，请稍后再试';
 
-const inUse = (state: State, u: Upload): boolean =>
-  state.user(u.userId)?.avatar === `/uploads/${u.name}`;
+const inUse = (state: State, u: Upload): boolean => state.user(u.userId)?.avatar === `/uploads/${u.name}`;
 
 /**
  * Keeps a new upload within the bounds: the user's oldest pictures go first, then anybody's oldest
@@ -18,7 +17,9 @@ const inUse = (state: State, u: Upload): boolean =>
 export function storeUpload(state: State, user: User, upload: Upload): string | null {
   const all = (): Upload[] => [...state.uploads.values()]; // oldest first: the map keeps insertion order
   const own = all().filter((u) => u.userId === user.id);
-  for (const old of own.filter((u) => !inUse(state, u)).slice(0, Math.max(0, own.length - UPLOADS_PER_USER + 1)))
+  for (const old of own
+    .filter((u) => !inUse(state, u))
+    .slice(0, Math.max(0, own.length - UPLOADS_PER_USER + 1)))
     state.uploads.delete(old.name);
   let bytes = all().reduce((sum, u) => sum + u.data.length, 0);
   const full = (): boolean =>
