@@ -155,6 +155,15 @@ const CASES: BadRequest[] = [
     says: '请求的主机名有误',
   },
   {
+    what: 'an SMS request under a foreign host name',
+    method: 'POST',
+    path: '/api/sms/code',
+    headers: { Host: 'attacker.example', ...JSON_TYPE },
+    body: JSON.stringify({ phone: DEMO_PHONE }),
+    status: 403,
+    says: '请求的主机名有误',
+  },
+  {
     what: 'a clock advance past its bound',
     method: 'POST',
     path: '/__test__/clock',

@@ -79,6 +79,12 @@ function refuseBody(res: ServerResponse, err: BodyError, body: unknown): void {
   sendJson(res, err.status, body);
 }
 
+/** A request under a foreign Host, refused unread; the connection closes for the same reason. */
+function refuseHost(res: ServerResponse, body: unknown): void {
+  res.setHeader('Connection', 'close');
+  sendJson(res, 403, body);
+}
+
 /** The decoded path values of a match; null when one holds a malformed escape such as "%ZZ". */
 function pathParams(keys: string[], m: RegExpExecArray): Record<string, string> | null {
   const params: Record<string, string> = {};
@@ -163,13 +169,13 @@ export class StandIn {
     const ownHost = this.hosts.has((req.headers.host ?? '').toLowerCase());
     if (path === '/api' || path.startsWith('/api/')) {
       // On loopback only a page under another name (DNS rebinding) sends a foreign Host.
-      if (this.loopback && !ownHost) return sendJson(res, 403, fail('请求的主机名有误'));
+      if (this.loopback && !ownHost) return refuseHost(res, fail('请求的主机名有误'));
       return this.handleApi(req, res, normalisePath(path), url.searchParams);
     }
     if (path.startsWith('/__test__/')) {
       if (!this.options.testHooks) return sendText(res, 404, 'Not found');
       if (!ownHost)
-        return sendJson(res, 403, { error: "the test hooks answer only to the stand-in's own host" });
+        return refuseHost(res, { error: "the test hooks answer only to the stand-in's own host" });
       let body: Record<string, unknown> = {};
       try {
         if (req.method === 'POST') body = await readJsonObject(req, HOOK_LIMIT, true);
