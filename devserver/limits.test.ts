@@ -221,7 +221,7 @@ describe('stock of a points product', () => {
   });
 });
 
-describe('stores a stranger can fill', () => {
+describe('stores that requests fill', () => {
   const PNG = Buffer.from('89504e470d0a1a0a', 'hex');
   const picture = (size: number, mark: number) => {
     const bytes = Buffer.alloc(size, mark);
@@ -273,6 +273,46 @@ describe('stores a stranger can fill', () => {
     expect(new Set(await Promise.all(avatars.map(served)))).toEqual(new Set([200]));
     const bytes = [...h.app.state.uploads.values()].reduce((sum, u) => sum + u.data.length, 0);
     expect(bytes).toBeLessThanOrEqual(48 * 1024 * 1024);
+  });
+
+  type Unpaid = { orderSn: string; userId: number; payStatus: number };
+  const UNPAID: { what: string; create: (token: string) => Promise<Obj>; rows: () => Unpaid[] }[] = [
+    {
+      what: 'orders',
+      create: async (token) =>
+        call(h, 'POST', '/order/store', {
+          token,
+          body: { addressId: await firstAddress(h, token), productId: 1, orderType: 2, paymentType: 3 },
+        }),
+      rows: () => h.app.state.orders,
+    },
+    {
+      what: 'recharges',
+      create: (token) => call(h, 'POST', '/order/recharge', { token, body: { recharge_amount: '100' } }),
+      rows: () => h.app.state.recharges,
+    },
+  ];
+
+  it.each(UNPAID)(
+    'hold 200 unpaid $what a user, the oldest going once an hour old',
+    async ({ create, rows }) => {
+      const { token, id } = await userToken(h, { phone: PHONE });
+      const first = data<Obj>(await create(token)).orderSn;
+      for (let i = 1; i < 200; i++) expect((await create(token)).code).toBe(0);
+      const refused = await create(token);
+      expect([refused.code, refused.message]).toEqual([1, '未支付的订单过多，请稍后再试']);
+      await advance(60 * MINUTE_MS);
+      expect((await create(token)).code).toBe(0);
+      const unpaid = rows().filter((o) => o.userId === id && o.payStatus === 0);
+      expect([unpaid.length, unpaid.some((o) => o.orderSn === first)]).toEqual([200, false]);
+    },
+  );
+
+  it('keep the newest 50 feedback texts of a user', async () => {
+    const { token, id } = await userToken(h, { phone: PHONE });
+    for (let i = 0; i < 60; i++) await call(h, 'POST', '/feedback', { token, body: { content: `第${i}条` } });
+    const own = h.app.state.feedback.filter((f) => f.userId === id);
+    expect([own.length, own[0].content, own[49].content]).toEqual([50, '第10条', '第59条']);
   });
 
   it('record requests only with the test hooks, only to known operations, each cut short', async () => {

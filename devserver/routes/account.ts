@@ -18,6 +18,7 @@ import { addressView, newestFirst, userView } from './views';
 import { intOf, pageData, pageOf, route, slicePage, textOf, type Ctx, type Route } from './context';
 import { imageKind } from './upload';
 import { storeUpload } from '../state/uploads';
+import { FEEDBACK_PER_USER, keepNewest } from '../state/bounds';
 
 const MAX_ADDRESSES = 20;
 
@@ -192,6 +193,7 @@ export const accountRoutes: Route[] = [
       content,
       createdAt: ctx.state.now(),
     });
+    keepNewest(ctx.state.feedback, ctx.user.id, FEEDBACK_PER_USER);
     return ok(null, '感谢您的反馈，我们会尽快处理');
   }),
   route('GET', '/user/address', 'user', (ctx) => {
