@@ -4,7 +4,8 @@ import { builtForPlugin } from './scripts/built_for.ts';
 import { contentPolicyPlugin } from './scripts/content_policy.ts';
 
 // The stand-in server's address for `npm run dev`: Vite forwards to it everything the stand-in
-// serves besides the app (the API, the demo pictures and pages, uploads, the test hooks).
+// serves besides the app (the API, the demo pictures and pages, uploads, the test hooks). It is
+// addressed under its own host, the only one it answers to; Vite checks the host of its own callers.
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:8081';
 
 export default defineConfig({
@@ -15,7 +16,7 @@ export default defineConfig({
     proxy: Object.fromEntries(
       ['/api', '/demo', '/uploads', '/__test__'].map((prefix) => [
         prefix,
-        { target: apiTarget, changeOrigin: false },
+        { target: apiTarget, changeOrigin: true },
       ]),
     ),
   },

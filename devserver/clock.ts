@@ -1,3 +1,10 @@
+/**
+ * How far the clock may be moved in one step and in all. Far beyond any test's needs, and small
+ * enough that times stay exact integers and the zodiac rounds catch up in a bounded loop.
+ */
+export const MAX_ADVANCE_MS = 400 * 24 * 60 * 60_000;
+export const MAX_OFFSET_MS = 10 * MAX_ADVANCE_MS;
+
 /** The stand-in's clock: real time plus an offset that the test hook can move forward. */
 export class Clock {
   private offsetMs = 0;
@@ -7,7 +14,10 @@ export class Clock {
   }
 
   advance(ms: number): number {
-    if (!Number.isFinite(ms) || ms < 0) throw new RangeError('advanceMs must be a non-negative number');
+    if (!Number.isFinite(ms) || ms < 0 || ms > MAX_ADVANCE_MS || this.offsetMs + ms > MAX_OFFSET_MS)
+      throw new RangeError(
+        `advanceMs must be from 0 to ${MAX_ADVANCE_MS} (400 days), ${MAX_OFFSET_MS} in all since the reset`,
+      );
     this.offsetMs += ms;
     return this.now();
   }

@@ -3,7 +3,8 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { call, hook, startStandIn, userToken, type Harness } from './testing/harness';
+import { call, hook, raw, startStandIn, userToken, type Harness } from './testing/harness';
+import { MAX_ADVANCE_MS } from './clock';
 
 let h: Harness;
 let dist: string;
@@ -33,6 +34,27 @@ describe('test hooks', () => {
       }
     } finally {
       await plain.close();
+    }
+  });
+
+  it("answer to the stand-in's own names with its port, and links are built from its origin", async () => {
+    const port = new URL(h.base).port;
+    const sms = (host: string) => raw(h, 'GET', '/__test__/sms?phone=1', { headers: { Host: host } });
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `LOCALHOST:${port}`])
+      expect((await sms(host)).status, host).toBe(404); // no code sent: the hook itself answered
+
+    const shop = await startStandIn({ origin: 'http://shop.test:9000' });
+    try {
+      const home = (host: string) => raw(shop, 'GET', '/api/index', { headers: { Host: host } });
+      const own = await home('shop.test:9000');
+      expect(own.status).toBe(200);
+      expect(own.text).toContain('http://shop.test:9000/demo/activity.html');
+      expect((await home(`localhost:${new URL(shop.base).port}`)).text).toContain(
+        'http://shop.test:9000/demo/activity.html',
+      );
+      expect((await home('attacker.example')).status).toBe(403);
+    } finally {
+      await shop.close();
     }
   });
 
@@ -143,6 +165,12 @@ describe('test hooks', () => {
       }).then((r) => r.status);
     expect(await post('/user', { phone: '12' })).toBe(400);
     expect(await post('/clock', { advanceMs: -5 })).toBe(400);
+    // Moves of up to 400 days, ten of them since the reset; the stand-in keeps answering.
+    for (let i = 0; i < 10; i++) expect(await post('/clock', { advanceMs: MAX_ADVANCE_MS })).toBe(200);
+    expect(await post('/clock', { advanceMs: 1 })).toBe(400);
+    expect((await call(h, 'GET', '/index')).code).toBe(0);
+    await hook(h, 'POST', '/reset', {});
+    expect(await post('/clock', { advanceMs: MAX_ADVANCE_MS + 1 })).toBe(400);
     expect(await post('/zodiac/draw', { zodiacsName: '猫' })).toBe(400);
     expect(await post('/group/fill', { groupSn: 'none' })).toBe(404);
     expect(await post('/protocol', { key: 'protocol' })).toBe(400);

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { createStandIn } from './server';
+import { isLoopback } from './http/hosts';
 import { DEMO_PAY_PASSWORD, DEMO_PHONE } from './state/seed';
 
 // Entry: tsx devserver/index.ts [--test-hooks] [--static DIR]; HOST and PORT from the environment.
@@ -19,11 +20,17 @@ async function main(): Promise<void> {
     throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
 
   // The test hooks can rewrite any account, so they are never offered beyond this machine.
-  const loopback = host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+  const loopback = isLoopback(host);
   if (testHooks && !loopback) throw new Error(`--test-hooks listens on loopback only, not on HOST=${host}`);
   if (!loopback) console.warn(`Warning: listening on ${host}, reachable from other machines.`);
 
-  const standIn = createStandIn({ testHooks, staticDir: staticArg ? resolve(staticArg) : null });
+  // PUBLIC_ORIGIN: the address links are built from, when clients reach the stand-in by another name.
+  const origin = process.env.PUBLIC_ORIGIN || undefined;
+  if (origin !== undefined && !/^https?:\/\/[^/?#]+$/.test(origin))
+    throw new Error(
+      `PUBLIC_ORIGIN must be a scheme and host such as http://192.168.1.5:8080, not "${origin}"`,
+    );
+  const standIn = createStandIn({ testHooks, staticDir: staticArg ? resolve(staticArg) : null, origin });
   await standIn.listen(port, host);
   const address = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   console.log(`云禾集 stand-in server listening on ${address}`);

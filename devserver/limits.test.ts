@@ -11,6 +11,7 @@ import {
   type Harness,
 } from './testing/harness';
 import { MINUTE_MS } from './clock';
+import { RequestRecorder } from './http/recorder';
 
 // The limits that keep an SMS code, a pay password and a product's stock from being walked through,
 // checked on the stand-in's own clock.
@@ -46,22 +47,79 @@ describe('SMS codes', () => {
     expect((await sendCode()).code).toBe(0);
   });
 
-  it('lock after five wrong tries, counted across new codes, until the lock runs out', async () => {
+  // A stranger on another loopback address: another client to the per-client limits.
+  const STRANGER = '127.0.0.2';
+  const strangerLogin = (code: string, phone = PHONE) =>
+    call(h, 'POST', '/login', { body: { phone, code, loginType: 1 }, from: STRANGER });
+  const strangerSend = (phone: string) => call(h, 'POST', '/sms/code', { body: { phone }, from: STRANGER });
+
+  async function withdrawal(token: string): Promise<(code: string) => Promise<Obj>> {
+    await call(h, 'POST', '/withdraw/bind/account', {
+      token,
+      body: { withdrawType: 1, realName: '甲', accountNumber: 'a@b.c' },
+    });
+    const accountId = data<Obj[]>(await call(h, 'GET', '/withdraw/account/list', { token }))[0].id;
+    return (code) =>
+      call(h, 'POST', '/withdraw', { token, body: { amount: '100', code, withdrawAccountId: accountId } });
+  }
+
+  const OWNER_USES: { what: string; use: (token: string) => Promise<(code: string) => Promise<Obj>> }[] = [
+    { what: 'signs in', use: async () => login },
+    { what: 'withdraws', use: withdrawal },
+    {
+      what: 'sets the pay password',
+      use: async (token) => (code) =>
+        call(h, 'POST', '/user/update/pay-password', { token, body: { payPassword: '135790', code } }),
+    },
+  ];
+
+  it.each(OWNER_USES)(
+    "are spent by a stranger's five wrong tries, and the owner's next code $what",
+    async ({ use }) => {
+      const { token } = await userToken(h, { phone: PHONE, money: 500 });
+      const ownerUse = await use(token);
+      expect((await strangerSend(PHONE)).code).toBe(0);
+      const code = (await lastCode())!;
+      const messages: unknown[] = [];
+      for (let i = 0; i < 5; i++) messages.push((await strangerLogin(wrongOf(code))).message);
+      expect(messages).toEqual([...Array(4).fill('验证码错误'), '验证码错误次数过多，请重新获取']);
+      // The spent code is no good to anybody, the owner included.
+      expect((await ownerUse(code)).message).toBe('验证码错误次数过多，请重新获取');
+      expect((await sendCode()).msg).toMatch(/^验证码发送过于频繁，请\d+秒后再试$/);
+
+      await advance(MINUTE_MS);
+      expect((await sendCode()).code).toBe(0);
+      expect((await ownerUse((await lastCode())!)).code).toBe(0);
+    },
+  );
+
+  it('go out to at most 30 phones an hour from one client, others not held up', async () => {
+    const phone = (i: number) => `1360000${String(i).padStart(4, '0')}`;
+    for (let i = 0; i < 30; i++) expect((await strangerSend(phone(i))).code, `send ${i}`).toBe(0);
+    expect((await strangerSend(phone(30))).msg).toBe('验证码获取次数过多，请60分钟后再试');
+    expect((await sendCode()).code).toBe(0);
+    await advance(59 * MINUTE_MS);
+    expect((await strangerSend(phone(31))).msg).toBe('验证码获取次数过多，请1分钟后再试');
+    await advance(MINUTE_MS);
+    expect((await strangerSend(phone(31))).code).toBe(0);
+  });
+
+  it('hold back a client after 30 wrong tries in an hour, but not the owner', async () => {
+    const phone = (i: number) => `1360000${String(i).padStart(4, '0')}`;
+    for (let i = 0; i < 6; i++) {
+      await userToken(h, { phone: phone(i) });
+      await strangerSend(phone(i));
+      for (let t = 0; t < 5; t++) await strangerLogin('000000', phone(i));
+    }
     await sendCode();
     const code = (await lastCode())!;
-    for (let i = 0; i < 3; i++) expect((await login(wrongOf(code))).message).toBe('验证码错误');
-    await advance(MINUTE_MS);
-    await sendCode();
-    const second = (await lastCode())!;
-    for (let i = 0; i < 2; i++) expect((await login(wrongOf(second))).message).toBe('验证码错误');
-    const locked = '验证码错误次数过多，请30分钟后再试';
-    expect((await login(second)).message).toBe(locked);
-    await advance(MINUTE_MS);
-    expect((await sendCode()).msg).toBe(locked);
-
-    await advance(30 * MINUTE_MS);
-    expect((await sendCode()).code).toBe(0);
-    expect((await login((await lastCode())!)).code).toBe(0);
+    const held = '验证码错误次数过多，请稍后再试';
+    // Held back even with the right code, so that the checks tell a guesser nothing more.
+    expect((await strangerLogin(code)).message).toBe(held);
+    expect((await login(code)).code).toBe(0);
+    await advance(61 * MINUTE_MS);
+    await strangerSend(PHONE);
+    expect((await strangerLogin((await lastCode())!)).code).toBe(0);
   });
 
   it('are cleared of every limit by the reset hook', async () => {
@@ -160,5 +218,140 @@ describe('stock of a points product', () => {
       ),
     );
     expect(coins.sort()).toEqual([product.price * 2, product.price * 3].sort());
+  });
+});
+
+describe('stores that requests fill', () => {
+  const PNG = Buffer.from('89504e470d0a1a0a', 'hex');
+  const picture = (size: number, mark: number) => {
+    const bytes = Buffer.alloc(size, mark);
+    PNG.copy(bytes);
+    return bytes;
+  };
+  const upload = async (token: string, bytes: Buffer): Promise<Obj> => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(bytes)]), 'me.png');
+    const res = await fetch(`${h.base}/api/common/upload`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return (await res.json()) as Obj;
+  };
+  const served = async (path: string) => (await fetch(`${h.base}${path}`)).status;
+
+  it("keep a user's three newest pictures, and the avatar however old", async () => {
+    const { token } = await userToken(h, { phone: PHONE });
+    const avatar = (await upload(token, picture(100, 1))).data as string;
+    await call(h, 'POST', '/user/update/info', { token, body: { avatar } });
+    const paths: string[] = [];
+    for (let i = 2; i <= 5; i++) paths.push((await upload(token, picture(100, i))).data as string);
+    expect(await Promise.all([avatar, ...paths].map(served))).toEqual([200, 404, 404, 200, 200]);
+    // Another user's pictures are not the first user's to count.
+    const other = await userToken(h, { phone: '13700000002' });
+    await upload(other.token, picture(100, 9));
+    expect(await served(paths[3])).toBe(200);
+  });
+
+  it('hold at most 48 MB of pictures: unused ones go first, then uploads are refused', async () => {
+    const big = Math.floor(5.9 * 1024 * 1024);
+    const users = await Promise.all(
+      Array.from({ length: 9 }, (_, i) => userToken(h, { phone: `1370000${String(i).padStart(4, '0')}` })),
+    );
+    const unused = (await upload(users[0].token, picture(big, 0))).data as string;
+    const avatars: string[] = [];
+    for (const [i, { token }] of users.slice(1).entries()) {
+      const reply = await upload(token, picture(big, i + 1));
+      expect(reply.code, `upload ${i}`).toBe(0);
+      avatars.push(reply.data as string);
+      await call(h, 'POST', '/user/update/info', { token, body: { avatar: reply.data } });
+    }
+    // The ninth picture did not fit beside the other eight: the unused one made room for it.
+    expect(await served(unused)).toBe(404);
+    const refused = await upload(users[0].token, picture(big, 20));
+    expect([refused.code, refused.message]).toEqual([1, '图片存储空间已满，请稍后再试']);
+    expect(new Set(await Promise.all(avatars.map(served)))).toEqual(new Set([200]));
+    const bytes = [...h.app.state.uploads.values()].reduce((sum, u) => sum + u.data.length, 0);
+    expect(bytes).toBeLessThanOrEqual(48 * 1024 * 1024);
+  });
+
+  type Unpaid = { orderSn: string; userId: number; payStatus: number };
+  const UNPAID: { what: string; create: (token: string) => Promise<Obj>; rows: () => Unpaid[] }[] = [
+    {
+      what: 'orders',
+      create: async (token) =>
+        call(h, 'POST', '/order/store', {
+          token,
+          body: { addressId: await firstAddress(h, token), productId: 1, orderType: 2, paymentType: 3 },
+        }),
+      rows: () => h.app.state.orders,
+    },
+    {
+      what: 'recharges',
+      create: (token) => call(h, 'POST', '/order/recharge', { token, body: { recharge_amount: '100' } }),
+      rows: () => h.app.state.recharges,
+    },
+  ];
+
+  it.each(UNPAID)(
+    'hold 200 unpaid $what a user, the oldest going once an hour old',
+    async ({ create, rows }) => {
+      const { token, id } = await userToken(h, { phone: PHONE });
+      const first = data<Obj>(await create(token)).orderSn;
+      for (let i = 1; i < 200; i++) expect((await create(token)).code).toBe(0);
+      const refused = await create(token);
+      expect([refused.code, refused.message]).toEqual([1, '未支付的订单过多，请稍后再试']);
+      await advance(60 * MINUTE_MS);
+      expect((await create(token)).code).toBe(0);
+      const unpaid = rows().filter((o) => o.userId === id && o.payStatus === 0);
+      expect([unpaid.length, unpaid.some((o) => o.orderSn === first)]).toEqual([200, false]);
+    },
+  );
+
+  it('keep the newest 50 feedback texts of a user', async () => {
+    const { token, id } = await userToken(h, { phone: PHONE });
+    for (let i = 0; i < 60; i++) await call(h, 'POST', '/feedback', { token, body: { content: `第${i}条` } });
+    const own = h.app.state.feedback.filter((f) => f.userId === id);
+    expect([own.length, own[0].content, own[49].content]).toEqual([50, '第10条', '第59条']);
+  });
+
+  it('record requests only with the test hooks, only to known operations, each cut short', async () => {
+    const plain = await startStandIn({ testHooks: false });
+    try {
+      await fetch(`${plain.base}/api/feedback`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ content: 'x' }),
+      });
+      expect(plain.app.recorder.list(null)).toEqual([]);
+    } finally {
+      await plain.close();
+    }
+
+    const post = (path: string, body: unknown) =>
+      fetch(`${h.base}/api${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await post('/no/such/operation', { junk: 'x'.repeat(500_000) });
+    await post('/feedback', { content: 'y'.repeat(500_000) });
+    const rows = (await hook<{ requests: Obj[] }>(h, 'GET', '/requests')).requests;
+    expect(rows.map((r) => r.path)).toEqual(['/feedback']);
+    const body = rows[0].body as { cut: boolean; text: string };
+    expect([body.cut, body.text.length]).toEqual([true, 4096]);
+  });
+});
+
+describe('the request recorder', () => {
+  it('holds the newest thousand rows of a few kB each, whatever is added', () => {
+    const recorder = new RequestRecorder(true);
+    const query = new URLSearchParams({ q: 'z'.repeat(100_000) });
+    for (let i = 0; i < 1500; i++)
+      recorder.add('POST', `/p/${'w'.repeat(10_000)}`, query, { i, big: 'v'.repeat(100_000) }, i);
+    const rows = recorder.list(null);
+    expect(rows.length).toBe(1000);
+    expect(rows[0].at).toBe(500);
+    expect(Math.max(...rows.map((r) => JSON.stringify(r).length))).toBeLessThan(6 * 1024);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { call, hook, startStandIn, userToken, type Harness } from './testing/harness';
+import { call, hook, raw, startStandIn, userToken, type Harness } from './testing/harness';
 import { DEMO_PHONE } from './state/seed';
 
 // Requests a shop server must refuse early, each with a 4xx and a message, and none with a 500.
@@ -128,17 +128,60 @@ const CASES: BadRequest[] = [
     status: 413,
     says: '请求内容过大',
   },
+  // A page under another name that resolves to loopback (DNS rebinding) sends its own Host.
+  {
+    what: 'a test hook under a foreign host name',
+    method: 'GET',
+    path: `/__test__/sms?phone=${DEMO_PHONE}`,
+    headers: { Host: 'attacker.example' },
+    status: 403,
+    says: /own host/,
+  },
+  {
+    what: 'a test hook under the right name on another port',
+    method: 'POST',
+    path: '/__test__/reset',
+    headers: { Host: 'localhost:1', ...JSON_TYPE },
+    body: '{}',
+    status: 403,
+    says: /own host/,
+  },
+  {
+    what: 'the API under a foreign host name',
+    method: 'GET',
+    path: '/api/user/info',
+    headers: { Host: 'attacker.example' },
+    status: 403,
+    says: '请求的主机名有误',
+  },
+  {
+    what: 'an SMS request under a foreign host name',
+    method: 'POST',
+    path: '/api/sms/code',
+    headers: { Host: 'attacker.example', ...JSON_TYPE },
+    body: JSON.stringify({ phone: DEMO_PHONE }),
+    status: 403,
+    says: '请求的主机名有误',
+  },
+  {
+    what: 'a clock advance past its bound',
+    method: 'POST',
+    path: '/__test__/clock',
+    headers: JSON_TYPE,
+    body: JSON.stringify({ advanceMs: 1e22 }),
+    status: 400,
+    says: /advanceMs must be from 0 to/,
+  },
 ];
 
 describe('bad requests', () => {
   it.each(CASES)('refuse $what with $status', async (c) => {
-    const res = await fetch(`${h.base}${c.path}`, {
-      method: c.method,
+    const res = await raw(h, c.method, c.path, {
       headers: { Authorization: `Bearer ${token}`, ...c.headers },
       body: c.body,
     });
     expect(res.status).toBe(c.status);
-    const reply = (await res.json()) as { message?: string; error?: string };
+    const reply = JSON.parse(res.text) as { message?: string; error?: string };
     const text = c.path.startsWith('/api/') ? reply.message : reply.error;
     if (typeof c.says === 'string') expect(text).toBe(c.says);
     else expect(text).toMatch(c.says);

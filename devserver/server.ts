@@ -8,6 +8,7 @@ import { PatchPlan } from './http/patches';
 import { RequestRecorder } from './http/recorder';
 import { expiredLogin, fail, sendJson, sendText, type Envelope } from './http/reply';
 import { fileUnder, sendFile, serveApp } from './http/static';
+import { clientOf, isLoopback, listenOrigin, ownHosts } from './http/hosts';
 import { ACTIVITY_PAGE, demoSvg } from './assets/svg';
 import { seedState, tick } from './state/seed';
 import type { State } from './state/store';
@@ -29,6 +30,8 @@ export interface StandInOptions {
   log?: (line: string) => void;
   /** how long a "stall" fault holds its reply */
   stallMs?: number;
+  /** the origin links are built from; by default the address it listens on */
+  origin?: string;
 }
 
 const JSON_LIMIT = 1024 * 1024;
@@ -59,11 +62,6 @@ const ROUTES: CompiledRoute[] = [
   ...zodiacRoutes,
 ].map(compile);
 
-function originOf(req: IncomingMessage): string {
-  const host = req.headers.host ?? '';
-  return /^[A-Za-z0-9.\-[\]:]{1,100}$/.test(host) ? `http://${host}` : 'http://127.0.0.1:8080';
-}
-
 function tokenOf(req: IncomingMessage): string | null {
   const header = req.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
@@ -81,6 +79,12 @@ function refuseBody(res: ServerResponse, err: BodyError, body: unknown): void {
   sendJson(res, err.status, body);
 }
 
+/** A request under a foreign Host, refused unread; the connection closes for the same reason. */
+function refuseHost(res: ServerResponse, body: unknown): void {
+  res.setHeader('Connection', 'close');
+  sendJson(res, 403, body);
+}
+
 /** The decoded path values of a match; null when one holds a malformed escape such as "%ZZ". */
 function pathParams(keys: string[], m: RegExpExecArray): Record<string, string> | null {
   const params: Record<string, string> = {};
@@ -96,16 +100,21 @@ export class StandIn {
   readonly clock = new Clock();
   readonly faults = new FaultPlan();
   readonly patches = new PatchPlan();
-  readonly recorder = new RequestRecorder();
+  readonly recorder: RequestRecorder;
   readonly server: Server;
   state: State;
   private readonly log: (line: string) => void;
   private readonly stallMs: number;
   private readonly stalls = new Set<NodeJS.Timeout>();
+  /** set by listen(): the Host values answered to, and whether only loopback can reach it */
+  private hosts = new Set<string>();
+  private loopback = true;
+  private origin = 'http://127.0.0.1';
 
   constructor(private readonly options: StandInOptions = {}) {
     this.log = options.log ?? ((line) => console.log(line));
     this.stallMs = options.stallMs ?? 7000;
+    this.recorder = new RequestRecorder(options.testHooks === true);
     this.state = seedState(this.clock);
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((err: unknown) => {
@@ -136,7 +145,11 @@ export class StandIn {
       this.server.once('error', reject);
       this.server.listen(port, host, () => {
         const address = this.server.address();
-        resolveListen({ port: typeof address === 'object' && address ? address.port : port, host });
+        const bound = typeof address === 'object' && address ? address.port : port;
+        this.origin = this.options.origin ?? listenOrigin(host, bound);
+        this.hosts = ownHosts(host, bound, this.origin);
+        this.loopback = isLoopback(host);
+        resolveListen({ port: bound, host });
       });
     });
   }
@@ -153,10 +166,16 @@ export class StandIn {
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname;
-    if (path === '/api' || path.startsWith('/api/'))
+    const ownHost = this.hosts.has((req.headers.host ?? '').toLowerCase());
+    if (path === '/api' || path.startsWith('/api/')) {
+      // On loopback only a page under another name (DNS rebinding) sends a foreign Host.
+      if (this.loopback && !ownHost) return refuseHost(res, fail('请求的主机名有误'));
       return this.handleApi(req, res, normalisePath(path), url.searchParams);
+    }
     if (path.startsWith('/__test__/')) {
       if (!this.options.testHooks) return sendText(res, 404, 'Not found');
+      if (!ownHost)
+        return refuseHost(res, { error: "the test hooks answer only to the stand-in's own host" });
       let body: Record<string, unknown> = {};
       try {
         if (req.method === 'POST') body = await readJsonObject(req, HOOK_LIMIT, true);
@@ -222,7 +241,7 @@ export class StandIn {
       }
     } catch (err) {
       if (!(err instanceof BodyError)) throw err;
-      this.recorder.add(method, path, query, null, this.clock.now());
+      if (match) this.recorder.add(method, path, query, null, this.clock.now());
       const text = match?.r.multipart && err.status === 413 ? '上传内容过大' : BODY_REFUSALS[err.status];
       return refuseBody(res, err, fail(text ?? '请求格式有误'));
     }
@@ -234,7 +253,7 @@ export class StandIn {
       : method === 'POST' || method === 'PUT'
         ? body
         : null;
-    this.recorder.add(method, path, query, recorded, this.clock.now());
+    if (match) this.recorder.add(method, path, query, recorded, this.clock.now());
 
     const fault = this.faults.take(path);
     if (fault === 'http500') return sendText(res, 500, 'Internal Server Error');
@@ -261,7 +280,8 @@ export class StandIn {
       form,
       user: viewer!,
       viewer,
-      origin: originOf(req),
+      origin: this.origin,
+      client: clientOf(req),
       log: this.log,
     };
     const reply: Envelope = await match.r.handler(ctx);

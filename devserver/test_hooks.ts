@@ -166,11 +166,17 @@ export async function handleTestHook(
       break;
     case 'POST /__test__/clock': {
       const ms = body.advanceMs;
-      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
-        reply = [400, { error: 'advanceMs must be a non-negative number' }];
+      if (typeof ms !== 'number') {
+        reply = [400, { error: 'advanceMs must be a number' }];
         break;
       }
-      app.clock.advance(ms);
+      try {
+        app.clock.advance(ms);
+      } catch (err) {
+        if (!(err instanceof RangeError)) throw err;
+        reply = [400, { error: err.message }];
+        break;
+      }
       app.tick();
       reply = [200, { now: app.clock.now() }];
       break;

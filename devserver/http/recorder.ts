@@ -22,16 +22,38 @@ export interface RecordedRequest {
   at: number;
 }
 
-const LIMIT = 1000;
+const ROWS = 1000;
+/** Characters kept of a body's JSON text, of a query's and of a path; a row stays a few kB. */
+export const BODY_CHARS = 4096;
+const QUERY_CHARS = 1024;
+const PATH_CHARS = 256;
 
-/** The API requests seen since the last reset, for the e2e tests; secrets are masked on the way in. */
+/** The value as it is when its JSON text is short, else that text cut short and marked so. */
+function cut(value: unknown, chars: number): unknown {
+  const text = JSON.stringify(value);
+  return text === undefined || text.length <= chars ? value : { cut: true, text: text.slice(0, chars) };
+}
+
+/**
+ * The API requests seen since the last reset, for the e2e tests; secrets are masked on the way in.
+ * Off unless the test hooks are on; at most ROWS rows of a few kB each.
+ */
 export class RequestRecorder {
   private rows: RecordedRequest[] = [];
 
+  constructor(readonly enabled: boolean) {}
+
   add(method: string, path: string, query: URLSearchParams, body: unknown, at: number): void {
-    const q = redact(Object.fromEntries(query.entries())) as Record<string, string>;
-    this.rows.push({ method, path, query: q, body: redact(body), at });
-    if (this.rows.length > LIMIT) this.rows.splice(0, this.rows.length - LIMIT);
+    if (!this.enabled) return;
+    const q = cut(redact(Object.fromEntries(query.entries())), QUERY_CHARS) as Record<string, string>;
+    this.rows.push({
+      method,
+      path: path.slice(0, PATH_CHARS),
+      query: q,
+      body: cut(redact(body), BODY_CHARS),
+      at,
+    });
+    if (this.rows.length > ROWS) this.rows.splice(0, this.rows.length - ROWS);
   }
 
   list(path: string | null): RecordedRequest[] {

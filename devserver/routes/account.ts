@@ -5,22 +5,20 @@ import { yuanText } from '../state/money';
 import {
   PAY_PASSWORD_PATTERN,
   PHONE_PATTERN,
-  SMS_MESSAGES,
   createUser,
   findByInvitation,
   findByPhone,
   hashPayPassword,
-  issueSmsCode,
   signIn,
-  smsLocked,
-  smsWaitSeconds,
   teamOf,
-  consumeSmsCode,
 } from '../state/users';
+import { SMS_MESSAGES, consumeSmsCode, issueSmsCode, smsSendRefusal } from '../state/sms';
 import type { Address } from '../state/types';
 import { addressView, newestFirst, userView } from './views';
 import { intOf, pageData, pageOf, route, slicePage, textOf, type Ctx, type Route } from './context';
 import { imageKind } from './upload';
+import { storeUpload } from '../state/uploads';
+import { FEEDBACK_PER_USER, keepNewest } from '../state/bounds';
 
 const MAX_ADDRESSES = 20;
 
@@ -35,7 +33,7 @@ function login(ctx: Ctx) {
   if (loginType === 2 && existing) return fail('该手机号已注册，请直接登录');
   const inviter = loginType === 2 ? findByInvitation(state, textOf(body.userCode) ?? '') : undefined;
   if (loginType === 2 && !inviter) return fail('邀请码不存在，请核对后重新输入');
-  const sms = consumeSmsCode(state, phone, body.code);
+  const sms = consumeSmsCode(state, phone, body.code, ctx.client);
   if (sms !== 'ok') return fail(SMS_MESSAGES[sms]);
   const user = existing ?? createUser(state, { phone, inviter });
   return ok({ token: signIn(state, user) }, loginType === 1 ? '登录成功' : '注册成功');
@@ -44,10 +42,9 @@ function login(ctx: Ctx) {
 function sendCode(ctx: Ctx) {
   const phone = textOf(ctx.body.phone)?.trim() ?? '';
   if (!PHONE_PATTERN.test(phone)) return fail('请输入正确的手机号');
-  if (smsLocked(ctx.state, phone)) return fail(SMS_MESSAGES.locked);
-  const wait = smsWaitSeconds(ctx.state, phone);
-  if (wait > 0) return fail(`验证码发送过于频繁，请${wait}秒后再试`);
-  const code = issueSmsCode(ctx.state, phone);
+  const refusal = smsSendRefusal(ctx.state, phone, ctx.client);
+  if (refusal) return fail(refusal);
+  const code = issueSmsCode(ctx.state, phone, ctx.client);
   // A dev tool: the person at the console needs the code to sign in.
   ctx.log(`[sms] ${phone} 验证码 ${code}（5分钟内有效）`);
   return ok(null, '验证码已发送');
@@ -77,14 +74,16 @@ function upload(ctx: Ctx) {
   const kind = imageKind(file.data);
   if (!kind) return fail('仅支持 PNG、JPEG、GIF 或 WebP 图片');
   const name = `${randomBytes(12).toString('hex')}.${kind.ext}`;
-  ctx.state.uploads.set(name, { name, contentType: kind.type, data: Buffer.from(file.data) });
+  const upload = { name, contentType: kind.type, data: Buffer.from(file.data), userId: ctx.user.id };
+  const refusal = storeUpload(ctx.state, ctx.user, upload);
+  if (refusal) return fail(refusal);
   return ok(`/uploads/${name}`, '上传成功');
 }
 
 async function payPassword(ctx: Ctx) {
   const password = textOf(ctx.body.payPassword) ?? '';
   if (!PAY_PASSWORD_PATTERN.test(password)) return fail('支付密码须为6位数字');
-  const sms = consumeSmsCode(ctx.state, ctx.user.phone, ctx.body.code);
+  const sms = consumeSmsCode(ctx.state, ctx.user.phone, ctx.body.code, ctx.client);
   if (sms !== 'ok') return fail(SMS_MESSAGES[sms]);
   ctx.user.payPasswordHash = await hashPayPassword(password);
   ctx.user.updatedAt = ctx.state.now();
@@ -194,6 +193,7 @@ export const accountRoutes: Route[] = [
       content,
       createdAt: ctx.state.now(),
     });
+    keepNewest(ctx.state.feedback, ctx.user.id, FEEDBACK_PER_USER);
     return ok(null, '感谢您的反馈，我们会尽快处理');
   }),
   route('GET', '/user/address', 'user', (ctx) => {

@@ -18,8 +18,10 @@ export interface Ctx {
   user: User;
   /** the signed-in user, if any, for routes that serve everybody */
   viewer: User | undefined;
-  /** the stand-in's own origin, as the client addressed it */
+  /** the stand-in's own origin, as configured (never taken from the request) */
   origin: string;
+  /** the client's address, for the per-client limits */
+  client: string;
   log: (line: string) => void;
 }
 

@@ -3,6 +3,7 @@ import { fail, ok } from '../http/reply';
 import { findGroup, joinRefusal } from '../state/groups';
 import { yuanText } from '../state/money';
 import { createOrder, defaultAddress, findOrder } from '../state/orders';
+import { roomForUnpaid, TOO_MANY_UNPAID_TEXT } from '../state/bounds';
 import { payCoinOrder, payGroupOrder } from '../state/payments';
 import { payPasswordRefusal } from '../state/users';
 import { moveCoins, notify } from '../state/wallet';
@@ -61,6 +62,7 @@ function storeOrder(ctx: Ctx) {
       if (refusal) return fail(refusal);
       if (group!.productId !== product.id) return fail('拼团商品不一致');
     }
+    if (!roomForUnpaid(state.orders, user.id, state.now())) return fail(TOO_MANY_UNPAID_TEXT);
     const order = createOrder(state, { user, product, address, type: 2, paymentType: 3, groupSn });
     return ok({ orderSn: order.orderSn }, '下单成功');
   }
@@ -68,6 +70,7 @@ function storeOrder(ctx: Ctx) {
     const count = intOf(body.number);
     if (count === null || count < 1 || count > 99) return fail('兑换数量有误');
     if (count > product.stock) return fail('库存不足');
+    if (!roomForUnpaid(state.orders, user.id, state.now())) return fail(TOO_MANY_UNPAID_TEXT);
     const order = createOrder(state, { user, product, address, type: 3, paymentType: 4, count });
     return ok({ orderSn: order.orderSn }, '下单成功');
   }

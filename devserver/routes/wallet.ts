@@ -2,8 +2,9 @@ import { createHash, randomBytes } from 'node:crypto';
 import { epochSeconds, localTimeText } from '../clock';
 import { fail, ok } from '../http/reply';
 import { parseYuanText, yuanText } from '../state/money';
-import { SMS_MESSAGES, consumeSmsCode } from '../state/users';
+import { SMS_MESSAGES, consumeSmsCode } from '../state/sms';
 import { ACTION, moveMoney, notify } from '../state/wallet';
+import { roomForUnpaid, TOO_MANY_UNPAID_TEXT } from '../state/bounds';
 import type { RechargeOrder, WithdrawAccount } from '../state/types';
 import type { State } from '../state/store';
 import { ledgerView, newestFirst } from './views';
@@ -34,6 +35,7 @@ function recharge(ctx: Ctx) {
   if (cents < min) return fail(`最低充值${yuanText(min)}元`);
   if (cents > MAX_RECHARGE_CENTS) return fail(`单笔充值不能超过${yuanText(MAX_RECHARGE_CENTS)}元`);
   const now = ctx.state.now();
+  if (!roomForUnpaid(ctx.state.recharges, ctx.user.id, now)) return fail(TOO_MANY_UNPAID_TEXT);
   const order: RechargeOrder = {
     id: ctx.state.nextId('recharge'),
     orderSn: ctx.state.serial('CZ'),
@@ -136,7 +138,7 @@ function withdraw(ctx: Ctx) {
   );
   if (!account) return fail('请选择提现账户');
   if (cents > user.moneyCents) return fail('余额不足');
-  const sms = consumeSmsCode(state, user.phone, body.code);
+  const sms = consumeSmsCode(state, user.phone, body.code, ctx.client);
   if (sms !== 'ok') return fail(SMS_MESSAGES[sms]);
   moveMoney(state, user, -cents, { desc: '余额提现', actionType: ACTION.withdraw });
   const w = {

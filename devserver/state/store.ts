@@ -1,4 +1,6 @@
 import type { Clock } from '../clock';
+import { RateWindow } from './throttle';
+import { CLIENT_SENDS_PER_HOUR, CLIENT_WINDOW_MS, CLIENT_WRONG_TRIES_PER_HOUR } from './sms';
 import type {
   Address,
   Announcement,
@@ -44,6 +46,9 @@ export class State {
   feedback: Feedback[] = [];
   uploads = new Map<string, Upload>();
   sms = new Map<string, SmsCode>();
+  /** codes sent and wrong codes tried per client address */
+  smsSends = new RateWindow(CLIENT_SENDS_PER_HOUR, CLIENT_WINDOW_MS);
+  codeMisses = new RateWindow(CLIENT_WRONG_TRIES_PER_HOUR, CLIENT_WINDOW_MS);
   /** pay-password tries per user id */
   payTries = new Map<number, PayTries>();
   tokens = new Map<string, number>();

@@ -199,17 +199,17 @@ export interface Upload {
   name: string;
   contentType: string;
   data: Buffer;
+  /** the user who uploaded it */
+  userId: number;
 }
 
 export interface SmsCode {
-  /** the code to enter; null once it is used, expired or given up after wrong tries */
+  /** the code to enter; null once it is used, expired or spent by wrong tries */
   code: string | null;
   sentAt: number;
   expiresAt: number;
-  /** wrong tries for this phone so far, across codes */
-  failures: number;
-  /** when checking opens again after too many wrong tries; 0 when it is open */
-  lockedUntil: number;
+  /** wrong tries against this code */
+  tries: number;
 }
 
 export interface PayTries {

@@ -4,12 +4,6 @@ import type { State } from './store';
 import type { User } from './types';
 import { MINUTE_MS } from '../clock';
 
-export const SMS_VALID_MS = 5 * MINUTE_MS;
-/** One code per phone per minute, the app's own countdown. */
-export const SMS_RESEND_MS = MINUTE_MS;
-/** Wrong tries per phone, across codes, before checking is locked for a while. */
-export const MAX_SMS_FAILURES = 5;
-export const SMS_LOCK_MS = 30 * MINUTE_MS;
 export const PHONE_PATTERN = /^1\d{10}$/;
 export const PAY_PASSWORD_PATTERN = /^\d{6}$/;
 
@@ -125,76 +119,6 @@ export function teamOf(state: State, user: User, level: 1 | 2): User[] {
   const firstIds = new Set(first.map((u) => u.id));
   return state.users.filter((u) => firstIds.has(u.pid));
 }
-
-export type SmsCheck = 'ok' | 'missing' | 'expired' | 'wrong' | 'locked';
-
-/** Seconds until the phone may be sent another code; 0 when it may be sent one now. */
-export function smsWaitSeconds(state: State, phone: string): number {
-  const entry = state.sms.get(phone);
-  if (!entry) return 0;
-  return Math.max(0, Math.ceil((entry.sentAt + SMS_RESEND_MS - state.now()) / 1000));
-}
-
-/** True while checking codes for the phone is locked after too many wrong tries. */
-export function smsLocked(state: State, phone: string): boolean {
-  return (state.sms.get(phone)?.lockedUntil ?? 0) > state.now();
-}
-
-/** Issues a fresh six-digit code for a phone; the caller prints it. Wrong tries so far stay counted. */
-export function issueSmsCode(state: State, phone: string): string {
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  const now = state.now();
-  const before = state.sms.get(phone);
-  // A lock that has run out starts the count afresh.
-  const carried = before !== undefined && before.lockedUntil === 0;
-  state.sms.set(phone, {
-    code,
-    sentAt: now,
-    expiresAt: now + SMS_VALID_MS,
-    failures: carried ? before.failures : 0,
-    lockedUntil: 0,
-  });
-  return code;
-}
-
-/** Checks a code; a matching code is used up, so it cannot be replayed. */
-export function consumeSmsCode(state: State, phone: string, code: unknown): SmsCheck {
-  const entry = state.sms.get(phone);
-  const now = state.now();
-  if (entry && entry.lockedUntil > now) return 'locked';
-  if (entry && entry.lockedUntil > 0) {
-    entry.failures = 0;
-    entry.lockedUntil = 0;
-  }
-  if (!entry || entry.code === null) return 'missing';
-  if (entry.expiresAt <= now) {
-    entry.code = null;
-    return 'expired';
-  }
-  // Compared as bytes: a text of the right length in characters may still differ in bytes.
-  const given = typeof code === 'string' ? Buffer.from(code, 'utf8') : null;
-  const wanted = Buffer.from(entry.code, 'utf8');
-  const matches = given !== null && given.length === wanted.length && timingSafeEqual(given, wanted);
-  if (!matches) {
-    // A few tries per phone, so six digits cannot be walked through, not even by asking for new codes.
-    entry.failures += 1;
-    if (entry.failures >= MAX_SMS_FAILURES) {
-      entry.code = null;
-      entry.lockedUntil = now + SMS_LOCK_MS;
-    }
-    return 'wrong';
-  }
-  entry.code = null;
-  entry.failures = 0;
-  return 'ok';
-}
-
-export const SMS_MESSAGES: Record<Exclude<SmsCheck, 'ok'>, string> = {
-  missing: '请先获取验证码',
-  expired: '验证码已过期，请重新获取',
-  wrong: '验证码错误',
-  locked: '验证码错误次数过多，请30分钟后再试',
-};
 
 /** Wrong pay passwords in a row before paying is locked, and for how long. */
 export const MAX_PAY_FAILURES = 5;

@@ -1,5 +1,6 @@
 // Test harness: a stand-in on a free loopback port, and a small client that decodes replies the
 // way the app does (integers apart from fractions), so the records' kind checks apply.
+import { request } from 'node:http';
 import { decodeJson } from '../../src/platform/json';
 import { createStandIn, type StandIn, type StandInOptions } from '../server';
 
@@ -29,6 +30,38 @@ export interface CallOptions {
   token?: string;
   body?: unknown;
   query?: Record<string, string | number>;
+  /** a loopback address to send from (127.0.0.2, ...), another client to the per-client limits */
+  from?: string;
+}
+
+export interface RawRequest {
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+  from?: string;
+}
+
+/** A request through node:http, which sends the Host header it is given and may leave from `from`. */
+export function raw(
+  h: Harness,
+  method: string,
+  path: string,
+  { headers = {}, body, from }: RawRequest = {},
+): Promise<{ status: number; text: string }> {
+  const url = new URL(h.base);
+  return new Promise((resolveReply, reject) => {
+    const req = request(
+      { host: url.hostname, port: url.port, method, path, headers, localAddress: from },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolveReply({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
 }
 
 export async function call(h: Harness, method: string, path: string, opts: CallOptions = {}): Promise<Reply> {
@@ -38,13 +71,15 @@ export async function call(h: Harness, method: string, path: string, opts: CallO
   const headers: Record<string, string> = {};
   if (opts.token !== undefined) headers.Authorization = `Bearer ${opts.token}`;
   if (opts.body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
-  const res = await fetch(`${h.base}/api${path}${query}`, {
-    method,
-    headers,
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
+  const body = opts.body === undefined ? undefined : JSON.stringify(opts.body);
+  const res = opts.from
+    ? await raw(h, method, `/api${path}${query}`, { headers, body, from: opts.from })
+    : await fetch(`${h.base}/api${path}${query}`, { method, headers, body }).then(async (r) => ({
+        status: r.status,
+        text: await r.text(),
+      }));
   if (res.status !== 200) throw new Error(`${method} ${path} answered HTTP ${res.status}`);
-  return decodeJson(await res.text()) as Reply;
+  return decodeJson(res.text) as Reply;
 }
 
 export async function hook<T = Record<string, unknown>>(
