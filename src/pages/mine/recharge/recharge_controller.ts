@@ -165,10 +165,10 @@ export class RechargeController extends Controller {
     } catch {
       sent = false;
     }
-    if (sent || this.isClosed) return;
+    if (sent) return;
     // WeChat refused the request: no answer will come for it.
     this.stopListening();
-    snackbar('温馨提示', '微信支付失败');
+    if (!this.isClosed) snackbar('温馨提示', '微信支付失败');
   }
 
   private listenForWechat(orderSn: string): void {
