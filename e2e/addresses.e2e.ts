@@ -234,6 +234,17 @@ test('without an opener the list has no selection marks', async ({ page }) => {
   await expect(page.getByRole('button', { name: '选择此地址' })).toHaveCount(0);
 });
 
+test('a reload answered without data empties the list', async ({ page }) => {
+  await signIn(page, DEMO_PHONE);
+  await openAddresses(page);
+  await expect(rows(page)).toHaveCount(2);
+  // The switch reloads page 1, and that reply is refused and carries no rows.
+  await standIn.patch('/user/address', { code: 1, message: '服务繁忙', data: null });
+  await rows(page).first().getByText('默认地址').tap();
+  await expect(page.getByText('~ 空空如也哦 ~')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+});
+
 test('the app-bar title sits in the middle of the screen', async ({ page }) => {
   /** Distances from the screen's middle of the title's box and of its text. */
   const offCentre = (title: string) =>

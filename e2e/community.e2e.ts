@@ -108,3 +108,13 @@ test('messages: every kind under its title, twenty a page', async ({ page }) => 
   const asked = (await standIn.requests('/user/notification')).map((r) => r.query);
   expect(asked[0]).toEqual({ page: '1', pageSize: '20' });
 });
+
+test('messages: a page of rows comes with a code other than 0, and the rows show', async ({ page }) => {
+  await standIn.patch('/user/notification', { code: 1, message: '部分消息暂不可用' });
+  await signIn(page);
+  await openMine(page);
+  await page.getByRole('button', { name: '我的消息' }).tap();
+  await expect(page.getByRole('heading', { name: '我的消息' })).toBeVisible();
+  await expect(page.getByTestId('message-row').first()).toBeVisible();
+  expect(await standIn.requests('/user/notification')).toHaveLength(1);
+});

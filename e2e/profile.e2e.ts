@@ -155,6 +155,27 @@ test('the about page leads to the agreements and feedback; feedback is sent', as
   expect(sent.body).toEqual({ content: '订单页打不开' });
 });
 
+test('a feedback the server refuses keeps the page and the text', async ({ page }) => {
+  await signIn(page, PHONE);
+  await openAbout(page);
+  await page.getByText('意见反馈', { exact: true }).tap();
+  await expect(heading(page, '帮助与反馈')).toBeVisible();
+  const field = page.getByPlaceholder('请输入您所遇到的问题，帮助我们更好的完善吧～');
+  const long = '订单'.repeat(260);
+  await field.fill(long);
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expectSnack(page, '反馈内容不能超过500字');
+  await expect(heading(page, '帮助与反馈')).toBeVisible();
+  await expect(field).toHaveValue(long);
+
+  // Shortened, it goes through and the page closes.
+  await field.fill('订单页打不开');
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expectSnack(page, '感谢您的反馈，我们会尽快处理');
+  await expect(heading(page, '帮助与反馈')).toHaveCount(0);
+  expect(await standIn.requests('/feedback')).toHaveLength(2);
+});
+
 test('logout lands on the login page alone and forgets the token', async ({ page }) => {
   await signIn(page, PHONE);
   await openAbout(page);

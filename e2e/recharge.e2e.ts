@@ -88,6 +88,20 @@ async function asPhoneShell(page: Page) {
   });
 }
 
+/** In the phone shell, a recharge of 12.5 with 100.00 on the wallet, handed to WeChat. */
+async function startWechatRecharge(page: Page) {
+  await asPhoneShell(page);
+  await signIn(page, PHONE, { money: 100 });
+  await openRecharge(page);
+  await page.getByRole('radio', { name: '微信支付' }).tap();
+  await amount(page).fill('12.5');
+  await submit(page).tap();
+  await expectSnack(page, '添加成功');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shell: FakeShell }).__shell.payments.length))
+    .toBe(1);
+}
+
 test.beforeEach(async () => {
   await standIn.reset();
 });
@@ -145,17 +159,7 @@ test('in a browser: the checks, the order made and both payment apps reported mi
 test('in the phone shell: a WeChat payment opens the result page, an Alipay one reports success', async ({
   page,
 }) => {
-  await asPhoneShell(page);
-  await signIn(page, PHONE, { money: 100 });
-  await openRecharge(page);
-
-  await page.getByRole('radio', { name: '微信支付' }).tap();
-  await amount(page).fill('12.5');
-  await submit(page).tap();
-  await expectSnack(page, '添加成功');
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shell: FakeShell }).__shell.payments.length))
-    .toBe(1);
+  await startWechatRecharge(page);
   const payment = (await page.evaluate(
     () => (window as unknown as { __shell: FakeShell }).__shell.payments[0],
   )) as Record<string, unknown>;
@@ -215,4 +219,27 @@ test('the result page of an order not yet paid, and its way back to the balance'
   await page.getByRole('button', { name: '返回余额' }).tap();
   await expect(page.getByRole('heading', { name: '我的余额' })).toBeVisible();
   await expect(page.getByTestId('balance-money').last()).toHaveText('100.00');
+});
+
+test('a WeChat payment answered after the recharge page closed is still told, with its result page', async ({
+  page,
+}) => {
+  await startWechatRecharge(page);
+  const orderSn = ((await standIn.requests('/pay'))[0].body as { orderSn: string }).orderSn;
+
+  // The shopper leaves the recharge page before WeChat answers.
+  await back(page).tap();
+  await expect(page.getByRole('heading', { name: '充值', exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('balance-money').filter({ visible: true })).toHaveText('100.00');
+  expect(await standIn.rechargePaid(orderSn)).toBe(true);
+  await page.evaluate(() =>
+    (window as unknown as { __shell: FakeShell }).__shell.emitWechat({ kind: 'pay', errCode: 0 }),
+  );
+  await expectSnack(page, '微信支付成功');
+  await expect(page.getByRole('heading', { name: '充值状态' })).toBeVisible();
+  await expect(page.getByText(`交易单号：${orderSn}`)).toBeVisible();
+  await expect(page.getByText('充值后余额：112.50')).toBeVisible();
+  // Back on the balance page, the balance is the server's.
+  await back(page).tap();
+  await expect(page.getByTestId('balance-money').filter({ visible: true })).toHaveText('112.50');
 });

@@ -154,3 +154,33 @@ test('a refused withdrawal shows the server message and stays on the page', asyn
   await expect(page.getByRole('heading', { name: '余额提现' })).toBeVisible();
   await expect(page.getByText('支付宝', { exact: true })).toBeVisible();
 });
+
+test('a withdrawal accepted after the form was left is told, and the balance is the server’s', async ({
+  page,
+}) => {
+  await signIn(page, DEMO_PHONE, { money: 100 });
+  await openWithdrawal(page);
+  await page.getByText('请选择提现方式').tap();
+  await expect(field(page, 'accountNumber')).toHaveValue(DEMO_PHONE);
+  await page.getByRole('button', { name: '选择支付宝账号' }).tap();
+  await field(page, 'amount').fill('20');
+  await page.getByRole('button', { name: '获取验证码' }).tap();
+  await field(page, 'code').fill(await standIn.sms(DEMO_PHONE));
+  // The server holds its answer; the shopper goes back to the balance page meanwhile.
+  await standIn.fault('/withdraw', 'stall');
+  await submit(page).tap();
+  await expect.poll(async () => (await standIn.requests('/withdraw')).length).toBe(1);
+  await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).tap();
+  await expect(page.getByRole('heading', { name: '余额提现' })).toHaveCount(0);
+  await expect(page.getByTestId('balance-money').filter({ visible: true })).toHaveText('100.00');
+  // The mine tab lies under the balance page.
+  const mineBalance = page.getByRole('button', { includeHidden: true }).filter({ hasText: '淘点余额' });
+  await expect(mineBalance).toHaveText('100.00淘点余额');
+
+  await expectSnack(page, '提交申请成功');
+  await expect(page.getByTestId('balance-money').filter({ visible: true })).toHaveText('80.00');
+  await expect(page.getByRole('heading', { name: '提现状态' })).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.SUR_USER'));
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ money: '80.00' });
+  await expect(mineBalance).toHaveText('80.00淘点余额');
+});

@@ -161,3 +161,32 @@ test('the draw dialog opens over the bet records while the game tab is current',
   await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).tap();
   await expect(page.getByTestId('bet-grid')).toBeVisible();
 });
+
+test('a draw request that fails at the end of the round is sent again, and the round moves on', async ({
+  page,
+}) => {
+  await signIn(page, PLAYER, { integral: 1000 });
+  await openWelfare(page);
+  await advance(page, (await secondsLeft(page)) * 1000 - 15_000);
+  await standIn.zodiacDraw('马');
+  const asked = async () => (await standIn.requests('/zodiacs/order/round')).length;
+  const before = await asked();
+  await standIn.fault('/zodiacs/order/round', 'http500');
+  const left = await secondsLeft(page);
+  await page.clock.runFor((left - 1) * 1000 + 5_000);
+  await expect.poll(asked).toBe(before + 1);
+  await expect(pill(page)).toHaveText('倒计时 00:01');
+
+  // A few seconds later it asks again: the draw shows and the next round follows.
+  await page.clock.runFor(5_000);
+  await expect.poll(asked).toBe(before + 2);
+  const dialog = page.getByRole('dialog', { name: '开奖结果' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('img', { name: '开奖生肖' })).toHaveAttribute('src', '/demo/zodiac-07.svg');
+  await page.clock.runFor(6_000);
+  await expect(dialog).toHaveCount(0);
+  await expect(pill(page)).toHaveText(/^倒计时 0[0-4]:\d\d$/);
+  await tile(page, '牛').tap();
+  await page.getByRole('button', { name: '选好了' }).tap();
+  await expect(snack(page).filter({ hasText: '投注成功' })).toBeVisible();
+});

@@ -36,7 +36,7 @@ export function paged<R, A extends unknown[]>(
 /** How loading one page ended: its rows, or the failure of the call. */
 export type PageOutcome<R> = { readonly kind: 'ok'; readonly rows: R[] } | Failure<ApiReply>;
 
-/** The rows of an accepted reply; a reply without its row list cannot be read as a page. */
+/** The rows of a reply; a reply without its row list cannot be read as a page. */
 export function readPageRows<R>(op: Pick<PagedOperation<R, never>, 'row' | 'rowsAt'>, reply: ApiReply): R[] {
   const data = reply.data;
   const list =
@@ -56,17 +56,20 @@ export function readPageRows<R>(op: Pick<PagedOperation<R, never>, 'row' | 'rows
   });
 }
 
-/** One page of a paged operation, named by how it ended; it never throws. */
+/**
+ * One page of a paged operation, named by how it ended; it never throws. The rows are read whatever
+ * the reply's code: a refused reply that carries rows is a page, and one without them stays a refusal.
+ */
 export async function loadPageOf<R, A extends unknown[]>(
   op: PagedOperation<R, A>,
   ...args: A
 ): Promise<PageOutcome<R>> {
   const result = await outcome(() => op(...args));
-  if (result.kind !== 'ok') return result;
+  if (result.kind !== 'ok' && result.kind !== 'refused') return result;
   try {
     return { kind: 'ok', rows: readPageRows(op, result.reply) };
   } catch (error) {
-    return failureOf(error);
+    return result.kind === 'refused' ? result : failureOf(error);
   }
 }
 

@@ -72,8 +72,17 @@ describe('theme colours', () => {
     }
   });
 
+  it('stay as the pages fix them in dark mode: white bars with dark titles, the white dialog, the light text pages', () => {
+    const dark = themeVariables(AppTheme.dark);
+    expect([dark['--color-app-bar'], dark['--color-app-bar-title']]).toEqual(['#FFFFFF', '#111111']);
+    expect([dark['--color-dialog'], dark['--color-html-background']]).toEqual(['#FFFFFF', '#F4F4F4']);
+    expect(dark['--color-html-text']).toBe('#000000');
+    // Only a bar that leaves its colours to the theme turns dark, its arrow light.
+    expect([dark['--app-bar-background'], dark['--app-bar-icon-filter']]).toEqual(['#000000', 'invert(1)']);
+  });
+
   it('reach the pages as custom properties, with the light value behind each', () => {
-    expect(themeVariables(AppTheme.dark)['--color-app-bar-title']).toBe('#FFFFFF');
+    expect(themeVariables(AppTheme.dark)['--color-app-bar-title']).toBe('#111111');
     expect(themeVariables(AppTheme.light)['--color-text-muted']).toBe('#999999');
     expect(colorVar('textMuted')).toBe('var(--color-text-muted, #999999)');
   });

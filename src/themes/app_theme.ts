@@ -52,6 +52,8 @@ export function themeVariables(theme: Theme): Record<string, string> {
     '--app-bar-background': theme.appBar.background,
     '--app-bar-title-color': theme.appBar.titleColor,
     '--app-bar-title-size': `${theme.appBar.titleSize}px`,
+    // The dark back arrow turns light on a dark bar.
+    '--app-bar-icon-filter': theme.brightness === 'dark' ? 'invert(1)' : 'none',
     '--app-nav-background': theme.bottomNavigationBar.background,
     '--app-nav-selected': theme.bottomNavigationBar.selected,
     '--app-nav-unselected': theme.bottomNavigationBar.unselected,

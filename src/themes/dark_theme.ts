@@ -8,20 +8,8 @@ export const darkTheme: Theme = {
   bottomNavigationBar: { background: '#000000', elevation: 0, selected: '#FF5252', unselected: '#FFFFFF' },
   highlightColor: 'transparent',
   splashColor: 'transparent',
-  colors: {
-    // Page bodies keep the design's light cards and their dark text, so no text loses its contrast;
-    // the bars, the dialogs and the pages of server texts turn dark.
-    ...lightTheme.colors,
-    appBar: '#000000',
-    appBarTitle: '#FFFFFF',
-    appBarIconFilter: 'invert(1)',
-    appBarAction: '#FFFFFF',
-    dialog: '#1C1C1E',
-    dialogTitle: '#FFFFFF',
-    dialogAction: '#B3B3B3',
-    dialogDivider: '#38383A',
-    htmlText: '#FFFFFF',
-    htmlParagraph: '#E6E6E6',
-    htmlBackground: '#000000',
-  },
+  // The pages fix their own colours (white app bars with dark titles, the white pay-password box,
+  // the light pages of server texts), so they keep them; the theme fills in only what a page leaves
+  // unset (the page background, a bar that leaves its colours to the theme).
+  colors: lightTheme.colors,
 };

@@ -5,6 +5,7 @@ import { NETWORK_ERROR_TEXT, replyData } from '../../apis/reply';
 import { loading, nav, snackbar, type RouteCall } from '../../platform/router';
 import type { Rx } from '../../platform/state';
 import { isPayPassword } from '../widget/pay_password_dialog';
+import { tellOutcome } from './told_outcome';
 
 /** Where a paid order is shown, or undefined when the pay reply names nothing to open. */
 export type PaidRoute = RouteCall | undefined;
@@ -54,10 +55,10 @@ export async function runPayChain(
     if (orderSn === undefined) return tell(NETWORK_ERROR_TEXT);
     if (!page.isClosed) chain.onStored?.(orderSn);
     const paid = await outcome(() => NewsAPI.toPay(chain.payType, orderSn, password, chain.type));
-    if (paid.kind !== 'ok') return tell(failureText(paid));
-    const route = chain.resultRoute(readPaySerial(paid.reply.data, chain.paidKey), orderSn);
-    if (route !== undefined && !page.isClosed) void nav.push(route.name, route.args);
-    else tell(chain.successText);
+    tellOutcome(page, paid, {
+      resultRoute: (reply) => chain.resultRoute(readPaySerial(reply.data, chain.paidKey), orderSn),
+      successText: chain.successText,
+    });
   } finally {
     if (chain.overlay) loading.dismiss();
     busy.value = false;

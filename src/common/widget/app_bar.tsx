@@ -16,6 +16,8 @@ export interface AppBarProps {
   background?: string;
   /** A thin shadow under the bar (elevation 1). */
   elevated?: boolean;
+  /** The bar leaves its colours to the theme (black with a white title in dark mode). */
+  themeColours?: boolean;
 }
 
 export function AppBar({
@@ -25,6 +27,7 @@ export function AppBar({
   action,
   background = colorVar('appBar'),
   elevated = false,
+  themeColours = false,
 }: AppBarProps) {
   // Both sides take the same width, padding included, so the title is centred on the screen.
   const side = {
@@ -45,16 +48,17 @@ export function AppBar({
         height: APP_BAR_HEIGHT,
         display: 'flex',
         alignItems: 'center',
-        background,
+        background: themeColours ? 'var(--app-bar-background, #FFFFFF)' : background,
         boxShadow: elevated ? '0 1px 2px rgba(0, 0, 0, 0.12)' : undefined,
       }}
     >
       <div style={{ ...side, justifyContent: 'flex-start' }}>
-        {showBack && <BackButton onPress={() => (onBack ? onBack() : nav.back())} themed />}
+        {showBack && <BackButton onPress={() => (onBack ? onBack() : nav.back())} themed={themeColours} />}
       </div>
       <h1
         style={{
           ...appBarTitleStyle(),
+          ...(themeColours && { color: 'var(--app-bar-title-color, #000000)' }),
           flex: 1,
           margin: 0,
           textAlign: 'center',
@@ -81,7 +85,7 @@ export function BackButton({
   icon?: string;
   onPress: () => void;
   style?: CSSProperties;
-  /** On a bar of the theme's colour: the dark arrow turns light on a dark bar. */
+  /** On a bar of the theme's colours: the dark arrow turns light on a dark bar. */
   themed?: boolean;
 }) {
   return (
@@ -106,7 +110,7 @@ export function BackButton({
           width: width(52),
           height: width(52),
           objectFit: 'contain',
-          filter: themed ? colorVar('appBarIconFilter') : undefined,
+          filter: themed ? 'var(--app-bar-icon-filter, none)' : undefined,
         }}
       />
     </button>

@@ -40,8 +40,15 @@ function both(items: string[], setup: Setup) {
   const ours = render(
     <Carousel height={40} items={items} render={(text) => <span>{text}</span>} {...setup} />,
   );
+  // A loop starts where its slides rest, which the toolkit does only when not stuck at its ends.
+  const looping = setup.loop === true && ((setup.slideSize ?? 100) / 100) * (items.length - 1) >= 1;
   const theirs = render(
-    <Swiper indicator={false} style={{ '--height': '40px' } as CSSProperties} {...setup}>
+    <Swiper
+      indicator={false}
+      style={{ '--height': '40px' } as CSSProperties}
+      {...setup}
+      stuckAtBoundary={!looping}
+    >
       {items.map((text, i) => (
         <Swiper.Item key={i}>
           <span>{text}</span>
@@ -171,6 +178,54 @@ describe('Carousel drags', () => {
     expect(transforms(ours)).toEqual(transforms(theirs));
     await settle();
     expect(transforms(ours)).toEqual(transforms(theirs));
+  });
+});
+
+describe('the first slide of a loop', () => {
+  it('rests centred with both neighbours in view from the start', async () => {
+    const setup = { loop: true, slideSize: 88, trackOffset: 6 };
+    const { container } = render(
+      <Carousel height={40} items={['a', 'b', 'c', 'd']} render={(t) => <span>{t}</span>} {...setup} />,
+    );
+    await settle();
+    // The row itself, then slides a to d: a at its place, b to its right, d to its left.
+    expect(transforms(container)).toEqual([
+      'none',
+      'none',
+      'translate3d(100%,0,0)',
+      'translate3d(200%,0,0)',
+      'translate3d(-100%,0,0)',
+    ]);
+  });
+});
+
+describe('a carousel that does not follow the finger', () => {
+  it('leaves a swipe to the page: no touch-action of its own, and the slides stay', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    const { container } = render(
+      <Carousel
+        height={40}
+        items={['a', 'b', 'c']}
+        render={(t) => <span>{t}</span>}
+        direction="vertical"
+        loop
+        allowTouchMove={false}
+      />,
+    );
+    await settle();
+    const rest = transforms(container);
+    const track = container.firstElementChild!.firstElementChild as HTMLElement;
+    expect(track.style.touchAction).toBe('');
+    const line = container.querySelector('span')!;
+    touch('touchstart', line, 150, 20);
+    for (const d of [2, 10, 30]) {
+      touch('touchmove', line, 150, 20 + d);
+      await act(() => vi.advanceTimersByTime(16));
+    }
+    touch('touchend', line, 150, 50);
+    await settle();
+    expect(transforms(container)).toEqual(rest);
+    vi.restoreAllMocks();
   });
 });
 

@@ -33,6 +33,8 @@ export interface CarouselProps<T> {
   /** How far the first slide stands in from the start, in percent of the carousel. */
   trackOffset?: number;
   onIndexChange?: (index: number) => void;
+  /** Whether a drag turns the slides; without it a swipe on them scrolls the page. */
+  allowTouchMove?: boolean;
 }
 
 /** The spring of a slide change, as the toolkit's carousel has it. */
@@ -109,6 +111,7 @@ export function Carousel<T>({
   slideSize = 100,
   trackOffset = 0,
   onIndexChange,
+  allowTouchMove = true,
 }: CarouselProps<T>) {
   const total = items.length;
   const vertical = direction === 'vertical';
@@ -119,6 +122,9 @@ export function Carousel<T>({
 
   const boundIndex = (index: number) =>
     bound(index, offsetRatio / slideRatio, total - 1 - (1 - slideRatio - offsetRatio) / slideRatio);
+  // A loop has no ends to stop at, so its first slide starts where every slide rests, not flush
+  // against the start.
+  const restAt = (index: number) => (loop ? index : boundIndex(index)) * 100;
 
   const [owner] = useState(() => ({}));
   const current = useRef(0);
@@ -152,7 +158,7 @@ export function Carousel<T>({
 
   const [spring] = useState(
     () =>
-      new LazySpring(boundIndex(0) * 100, (initial) => {
+      new LazySpring(restAt(0), (initial) => {
         // Read through a variable that exists before the spring does: the constructor may report
         // its first value.
         let made: SpringValue<number> | undefined = undefined;
@@ -252,7 +258,7 @@ export function Carousel<T>({
   useLayoutEffect(() => {
     if (shape.current.total === total && shape.current.loop === loop) return;
     shape.current = { total, loop };
-    void spring.start({ to: boundIndex(current.current) * 100 });
+    void spring.start({ to: restAt(current.current) });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of the slides alone
   }, [total, loop]);
 
@@ -286,7 +292,7 @@ export function Carousel<T>({
     >
       <div
         ref={track}
-        {...bind()}
+        {...(allowTouchMove ? bind() : {})}
         onClickCapture={(e) => {
           // The click that ends a drag is not a tap on the slide.
           if (draggingRef.current) e.stopPropagation();
@@ -299,7 +305,7 @@ export function Carousel<T>({
           whiteSpace: 'nowrap',
           padding: 0,
           cursor: 'grab',
-          touchAction: vertical ? 'pan-x' : 'pan-y',
+          touchAction: !allowTouchMove ? undefined : vertical ? 'pan-x' : 'pan-y',
           transform: vertical ? `translateY(${trackOffset}%)` : `translateX(${trackOffset}%)`,
         }}
       >

@@ -75,7 +75,16 @@ export function PayPasswordDialog({ amount, busy, onComplete }: PayPasswordDialo
         seperated
         plain
         inputMode="numeric"
-        style={{ '--cell-size': `${width(80)}px`, '--cell-gap': `${width(10)}px` } as CSSProperties}
+        style={
+          {
+            '--cell-size': `${width(80)}px`,
+            '--cell-gap': `${width(10)}px`,
+            // The boxes keep the dialog's own light look when the toolkit's widgets turn dark.
+            '--adm-color-background': colorVar('dialog'),
+            '--adm-color-border': colorVar('divider'),
+            '--adm-color-text': colorVar('text'),
+          } as CSSProperties
+        }
       />
     </div>
   );

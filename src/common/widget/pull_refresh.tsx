@@ -8,12 +8,21 @@ import { LazySpring } from './lazy_spring';
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
+/** The header's words at each step, the same on every page that pulls to refresh. */
+export const PULL_TEXTS: Record<PullStatus, string> = {
+  pulling: '下拉刷新',
+  canRelease: '释放立即刷新',
+  refreshing: '正在刷新...',
+  complete: '刷新完成',
+};
+
 export interface PullRefreshProps {
   /** Settles when the header may show its completion; a rejection closes the header at once. */
   onRefresh: () => Promise<unknown>;
   /** How long the completed header stays, in milliseconds. */
   completeDelay?: number;
-  renderText: (status: PullStatus) => ReactNode;
+  /** The header at each step; the plain words by default. */
+  renderText?: (status: PullStatus) => ReactNode;
   children?: ReactNode;
 }
 
@@ -54,7 +63,12 @@ function atTop(target: Element): boolean {
   return window.scrollY <= 0;
 }
 
-export function PullRefresh({ onRefresh, completeDelay = 500, renderText, children }: PullRefreshProps) {
+export function PullRefresh({
+  onRefresh,
+  completeDelay = 500,
+  renderText = (status) => PULL_TEXTS[status],
+  children,
+}: PullRefreshProps) {
   const [status, setStatus] = useState<PullStatus>('pulling');
   const root = useRef<HTMLDivElement>(null);
   const head = useRef<HTMLDivElement>(null);

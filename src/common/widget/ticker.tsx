@@ -28,6 +28,8 @@ export function Ticker<T>({
     >
       <Carousel
         direction="vertical"
+        // A swipe or a pull that starts on the line moves the page, not the line.
+        allowTouchMove={false}
         autoplay={auto && !covered && items.length > 1}
         autoplayInterval={3000}
         loop={items.length > 1}

@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { PullRefresh, type PullStatus } from '../../common/widget/pull_refresh';
+import { PULL_TEXTS, PullRefresh } from '../../common/widget/pull_refresh';
 import { useAfterFirstFrame } from '../../common/widget/after_first_frame';
 import type { HomeModel } from '../../models/home/news';
 import type { RecommendModel } from '../../models/home/recommend_model';
@@ -17,13 +17,6 @@ const BACKGROUND = '#FAFAF9';
 
 /** The cards on a phone's first screen below the header; the others follow the first frame. */
 const FIRST_SCREEN_CARDS = 2;
-
-const PULL_TEXTS: Record<PullStatus, string> = {
-  pulling: '下拉刷新',
-  canRelease: '释放立即刷新',
-  refreshing: '正在刷新...',
-  complete: '刷新完成',
-};
 
 /** Tab 0 of the shell; the shell hands over its controller, which outlives this view. */
 export const HomeScreen = observer(function HomeScreen({ controller }: { controller: HomeController }) {

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { settings } from '../../config/settings';
@@ -6,6 +5,7 @@ import { nav, type RouteCall } from '../../platform/router';
 import { font281, font289, font36 } from '../../resource/style';
 import { sp, width } from '../../utils/screen';
 import { shown } from '../../common/widget/shown';
+import { PullRefresh } from '../../common/widget/pull_refresh';
 import type { MineController } from './mine_controller';
 import { colorVar } from '../../themes/app_theme';
 
@@ -236,7 +236,7 @@ export default function MineScreen({ controller }: { controller: MineController 
         </button>
       </header>
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <PullToRefresh onRefresh={async () => controller.onrefresh()}>
+        <PullRefresh onRefresh={async () => controller.onrefresh()}>
           <div
             style={{
               background: colorVar('accent'),
@@ -257,7 +257,7 @@ export default function MineScreen({ controller }: { controller: MineController 
             </div>
             <Menu />
           </div>
-        </PullToRefresh>
+        </PullRefresh>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { fetchServerUser } from '../../apis/server_user';
 import { LevellModel } from '../../models/mine/level_model';
 import { UserModel } from '../../models/mine/user_model';
 import { shown } from '../../common/widget/shown';
+import { onServerUser } from '../../common/wallet/server_balance';
 import { Controller, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
 
@@ -43,14 +44,12 @@ export class MineController extends Controller {
     for (const controller of live) controller.onrefresh();
   }
 
-  /** A user record another page has just fetched (the balance after money moved), on every live mine tab. */
-  static showUser(user: UserModel): void {
-    for (const controller of live) {
-      if (controller.isClosed) continue;
-      controller.serverLoads++;
-      controller.currentUser.value = user;
-    }
-  }
+  /** A user record another page has just fetched (the balance after money moved). */
+  private readonly stopServerUser = onServerUser((user) => {
+    if (this.isClosed) return;
+    this.serverLoads++;
+    this.currentUser.value = user;
+  });
 
   override onInit(): void {
     live.add(this);
@@ -61,6 +60,7 @@ export class MineController extends Controller {
 
   override onClose(): void {
     live.delete(this);
+    this.stopServerUser();
   }
 
   /** The profile and level from the server; signed out (no token) there is nobody to ask about. */

@@ -9,7 +9,7 @@ export default function NotfoundView() {
   const hasPageBelow = useHasPageBelow();
   return (
     <PageScaffold background="#FFFFFF">
-      <AppBar title="路由没有找到" showBack={hasPageBelow} elevated />
+      <AppBar title="路由没有找到" showBack={hasPageBelow} elevated themeColours />
       <List>
         <List.Item description="关闭所有页面，重新打开首页" onClick={() => nav.replaceAll('/layout')}>
           返回首页

@@ -23,7 +23,13 @@ import { put, resetRouterForTests } from '../../platform/router';
 import { closeLifecycle } from '../../platform/router/controller';
 import { rx } from '../../platform/state';
 import { LayoutController } from '../layout/layout_controller';
-import { RESULT_LOSS, RESULT_NONE, RESULT_WIN, WelfareController } from './welfare_controller';
+import {
+  DRAW_RETRY_DELAYS_MS,
+  RESULT_LOSS,
+  RESULT_NONE,
+  RESULT_WIN,
+  WelfareController,
+} from './welfare_controller';
 import { wheelDegrees } from './wheel_targets';
 
 const NAMES = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
@@ -284,6 +290,58 @@ describe('countdown and draw', () => {
     expect(c.isDrawing.value).toBe(true);
     await vi.advanceTimersByTimeAsync(5000);
     expect(api.roundDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again for a draw that failed, one at a time and no more than a few times', async () => {
+    showTab(3);
+    await loaded(roundReply({}), 1500);
+    api.roundDetail.mockReset();
+    api.roundDetail.mockRejectedValue(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(api.roundDetail).toHaveBeenCalledTimes(1);
+    // A refusal fails too; the pauses are a few seconds each, so no burst.
+    api.roundDetail.mockResolvedValueOnce({ code: 1, message: '服务繁忙' });
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(api.roundDetail).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(api.roundDetail).toHaveBeenCalledTimes(2);
+    api.roundDetail.mockResolvedValue(roundReply({ isDraw: 1, zodiacsName: '兔' }));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(api.roundDetail).toHaveBeenCalledTimes(3);
+    expect(router.nav.dialog).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(300000);
+    expect(api.roundDetail).toHaveBeenCalledTimes(3);
+
+    const down = await loaded(roundReply({}), 1500);
+    api.roundDetail.mockReset();
+    api.roundDetail.mockRejectedValue(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(600000);
+    const tries = api.roundDetail.mock.calls.length;
+    expect(tries).toBe(1 + DRAW_RETRY_DELAYS_MS.length);
+    closeLifecycle(down);
+  });
+
+  it('stops retrying once a reload brings the round, and on close', async () => {
+    showTab(3);
+    const c = await loaded(roundReply({}), 1500);
+    api.roundDetail.mockRejectedValueOnce(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(6000);
+    // A pull-to-refresh brings the next round before the retry is due.
+    api.roundDetail.mockResolvedValue(roundReply({ drawAt: '2026-03-01 12:05:00' }));
+    c.onrefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    const after = api.roundDetail.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(api.roundDetail).toHaveBeenCalledTimes(after);
+    expect(router.nav.dialog).not.toHaveBeenCalled();
+
+    const closed = await loaded(roundReply({}), 1500);
+    api.roundDetail.mockRejectedValue(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(6000);
+    const before = api.roundDetail.mock.calls.length;
+    closeLifecycle(closed);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(api.roundDetail).toHaveBeenCalledTimes(before);
   });
 
   it('shows --:-- without a draw time', () => {

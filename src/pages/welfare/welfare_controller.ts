@@ -20,6 +20,8 @@ export const WELFARE_TAB = 3;
 export const MAX_STAKE = 20;
 /** The countdown fetches the draw this long before the deadline, then waits for the draw timer. */
 const DRAW_FETCH_DELAY_MS = 5000;
+/** A draw fetch that failed is asked again after these pauses, one at a time, then no more. */
+export const DRAW_RETRY_DELAYS_MS = [3000, 5000, 10000, 20000, 30000, 30000, 30000, 30000] as const;
 
 /** Outcome for the draw dialog: nothing to say, a win, or a loss. */
 export const RESULT_NONE = 0;
@@ -58,6 +60,9 @@ export class WelfareController extends Controller {
   readonly submitting = rx(false);
 
   private drawTimer: ReturnType<typeof setInterval> | null = null;
+  /** The next draw fetch after a failed one, and how many have failed in a row. */
+  private drawRetry: ReturnType<typeof setTimeout> | null = null;
+  private drawFailures = 0;
   private zodiacSeq = 0;
   /** The round end times whose draw has been fetched, so a missed tick can still fetch it once. */
   private readonly fetchedDeadlines = new Set<string>();
@@ -82,6 +87,7 @@ export class WelfareController extends Controller {
     this.clearTimer();
     if (this.drawTimer !== null) clearInterval(this.drawTimer);
     this.drawTimer = null;
+    this.stopDrawRetry();
     this.spinController?.stop();
     super.onClose();
   }
@@ -118,28 +124,55 @@ export class WelfareController extends Controller {
   /** Loads the round: the user's stakes in it, and the countdown to its draw. */
   async loadRound(): Promise<void> {
     const round = await this.fetchRound();
-    if (round) this.applyRound(round);
+    if (round && round !== 'failed') this.applyRound(round);
   }
 
   /** Fetches the round's draw: once drawn, the wheel spins and the result shows; else as a load. */
   async fetchDraw(): Promise<void> {
+    this.stopDrawRetry();
     const round = await this.fetchRound();
+    if (round === 'failed') return this.retryDraw();
+    this.drawFailures = 0;
     if (!round) return;
     if (round.last.isDraw === 1) this.showDraw(round);
     else this.applyRound(round);
   }
 
-  /** The current round as the server tells it; undefined when nothing is to change. */
-  private async fetchRound(): Promise<Round | undefined> {
+  /**
+   * The countdown has stopped for the draw, so a failed fetch would freeze the game at its end:
+   * it is asked again after a pause, never two at once, until a reply moves the round on.
+   */
+  private retryDraw(): void {
+    if (this.isClosed) return;
+    const delay = DRAW_RETRY_DELAYS_MS[this.drawFailures];
+    if (delay === undefined) return;
+    this.drawFailures++;
+    this.drawRetry = setTimeout(() => {
+      this.drawRetry = null;
+      void this.fetchDraw();
+    }, delay);
+  }
+
+  private stopDrawRetry(): void {
+    if (this.drawRetry !== null) clearTimeout(this.drawRetry);
+    this.drawRetry = null;
+  }
+
+  /**
+   * The current round as the server tells it; undefined when nothing is to change, 'failed' when
+   * the server could not be asked or refused.
+   */
+  private async fetchRound(): Promise<Round | undefined | 'failed'> {
     const roundId = this.zodiacModel.value.data?.current?.id;
     if (roundId == null) return undefined;
     const result = await outcome(() => NewsAPI.roundDetail(roundId));
-    if (this.isClosed || result.kind !== 'ok') return undefined;
+    if (this.isClosed || result.kind === 'expired') return undefined;
+    if (result.kind !== 'ok') return 'failed';
     try {
       const round = RoundDetailModel.fromJson(result.reply.data);
-      return round.last ? (round as Round) : undefined;
+      return round.last ? (round as Round) : 'failed';
     } catch {
-      return undefined;
+      return 'failed';
     }
   }
 
@@ -158,6 +191,9 @@ export class WelfareController extends Controller {
   }
 
   private applyRound(round: Round): void {
+    // The round is known again: a fetch still waiting to be retried would show its draw twice.
+    this.stopDrawRetry();
+    this.drawFailures = 0;
     if (!round.order) {
       this.hasBet.value = false;
     } else {

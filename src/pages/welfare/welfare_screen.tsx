@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { PullRefresh, type PullStatus } from '../../common/widget/pull_refresh';
+import { PULL_TEXTS, PullRefresh } from '../../common/widget/pull_refresh';
 import { useAfterFirstFrame } from '../../common/widget/after_first_frame';
 import type { ZodiacModelData } from '../../models/mine/zodiac_model';
 import { nav } from '../../platform/router';
@@ -13,13 +13,6 @@ import { buildRotationTransition } from './widget/wheel';
 import type { WelfareController } from './welfare_controller';
 import { countdownPill } from './welfare_texts';
 import { colorVar } from '../../themes/app_theme';
-
-const PULL_TEXTS: Record<PullStatus, string> = {
-  pulling: '下拉刷新',
-  canRelease: '释放立即刷新',
-  refreshing: '正在刷新...',
-  complete: '刷新完成',
-};
 
 /** The title tap replays the end of the last spin. */
 const REPLAY_FROM = 0.08;

@@ -2,7 +2,7 @@ import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { UserModel } from '../../../models/mine/user_model';
 import { Controller, nav } from '../../../platform/router';
 import { rx } from '../../../platform/state';
-import { MineController } from '../mine_controller';
+import { shareServerUser, onServerUser } from '../../../common/wallet/server_balance';
 import { fetchServerUser } from '../../../apis/server_user';
 
 /** "/balance": the wallet balance, from the stored user at once and then from the server. */
@@ -13,6 +13,17 @@ export class BalanceController extends Controller {
   private serverLoads = 0;
   /** Balance pages shown with this controller. */
   private pagesShown = 0;
+
+  /** A newer server record fetched elsewhere, such as after a withdrawal told once its page closed. */
+  private readonly stopServerUser = onServerUser((user) => {
+    if (this.isClosed) return;
+    this.serverLoads++;
+    this.user.value = user;
+  });
+
+  override onClose(): void {
+    this.stopServerUser();
+  }
 
   override onReady(): void {
     super.onReady();
@@ -39,9 +50,8 @@ export class BalanceController extends Controller {
     const found = await fetchServerUser();
     if (found.kind !== 'user' || this.isClosed) return;
     const user = found.user;
-    this.serverLoads++;
-    this.user.value = user;
-    MineController.showUser(user);
+    // Shown here too: this page listens as every page that shows the balance does.
+    shareServerUser(user);
     void this.repository.saveUser(user).catch(() => {});
   }
 

@@ -46,18 +46,19 @@ describe('feedback page', () => {
   });
 
   it.each([
-    ['accepted', { code: 0, message: '感谢您的反馈' }],
-    ['refused', { code: 1, message: '反馈内容不能超过500字' }],
+    ['accepted', { code: 0, message: '感谢您的反馈' }, '/about', ''],
+    ['refused', { code: 1, message: '反馈内容不能超过500字' }, '/help', '页面打不开'],
   ])(
-    'sends the text without its outer blanks, closes when %s and shows the server’s words',
-    async (_n, reply) => {
+    'sends the text without its outer blanks; %s, shows the server’s words',
+    async (_n, reply, shownRoute, kept) => {
       api.putFeedback.mockResolvedValue(reply);
       await open();
       type('  页面打不开 \n');
       await submit();
       expect(api.putFeedback).toHaveBeenCalledWith('页面打不开');
-      expect(nav.current).toBe('/about');
+      expect(nav.current).toBe(shownRoute);
       expect(snackTexts()).toEqual([reply.message]);
+      if (kept) expect(field()).toHaveValue('  页面打不开 \n');
     },
   );
 

@@ -23,7 +23,8 @@ export class HelpController extends Controller {
     // The text stays in the field for another try.
     const sent = await sendRequest(this, this.submitting, () => NewsAPI.putFeedback(this.content));
     if (sent === undefined) return;
-    // Accepted or refused, the server's words say how it went.
+    // A refusal keeps the page and what was typed, so the user can mend it and send it again.
+    if (sent.kind === 'refused') return snackbar('提示', sent.message || '提交失败，请稍后重试');
     nav.back();
     snackbar('提示', replyMessage(sent.reply));
   }

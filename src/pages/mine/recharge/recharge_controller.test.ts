@@ -316,13 +316,14 @@ describe('paying with WeChat', () => {
     expect(texts().filter((t) => t.endsWith('微信支付成功'))).toHaveLength(1);
   });
 
-  it('closing the page stops listening; a late answer changes nothing', async () => {
+  it('the listener outlives the page: a late answer is told once and opens the result page', async () => {
     const c = await submitted('20', 'wechat');
-    expect(fakeWechat.responses.size).toBe(1);
     closeLifecycle(c);
-    expect(fakeWechat.responses.size).toBe(0);
+    expect(fakeWechat.responses.size).toBe(1);
     fakeWechat.emit({ kind: 'pay', errCode: 0 });
-    expect(router.nav.push).not.toHaveBeenCalled();
-    expect(texts()).toEqual(['提示/添加成功']);
+    fakeWechat.emit({ kind: 'pay', errCode: 0 });
+    expect(fakeWechat.responses.size).toBe(0);
+    expect(router.nav.push.mock.calls).toEqual([['/rechargeState', { orderSn: 'CZ1' }]]);
+    expect(texts()).toEqual(['提示/添加成功', '温馨提示/微信支付成功']);
   });
 });

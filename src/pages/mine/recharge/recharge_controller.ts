@@ -1,6 +1,7 @@
 import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
-import { outcome } from '../../../apis/outcome';
+import { outcome, type Outcome } from '../../../apis/outcome';
+import { tellOutcome } from '../../../common/pay/told_outcome';
 import { replyData } from '../../../apis/reply';
 import { tellFailure } from '../../../apis/send_request';
 import { readPayData, serialText } from '../../../apis/pay_reply';
@@ -8,7 +9,7 @@ import { fetchProtocolTexts } from '../../../apis/protocol_texts';
 import { UserModel } from '../../../models/mine/user_model';
 import { alipay, type AlipayResult } from '../../../platform/alipay';
 import { wechat, type WechatPayRequest, type WechatResponse } from '../../../platform/wechat';
-import { Controller, loading, nav, snackbar } from '../../../platform/router';
+import { Controller, loading, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { parseAmount } from '../../../utils/money';
 import { wechatPayRequest } from './pay_sign';
@@ -48,9 +49,7 @@ export class RechargeController extends Controller {
     void this.getAgree();
   }
 
-  override onClose(): void {
-    this.stopListening();
-  }
+  // The WeChat listener outlives the page: WeChat may still report a payment made meanwhile.
 
   getUser(): Promise<UserModel> {
     return this.repository.getUser();
@@ -166,10 +165,10 @@ export class RechargeController extends Controller {
     } catch {
       sent = false;
     }
-    if (sent || this.isClosed) return;
+    if (sent) return;
     // WeChat refused the request: no answer will come for it.
     this.stopListening();
-    snackbar('温馨提示', '微信支付失败');
+    if (!this.isClosed) snackbar('温馨提示', '微信支付失败');
   }
 
   private listenForWechat(orderSn: string): void {
@@ -183,12 +182,19 @@ export class RechargeController extends Controller {
     this.stopWechatListener = stop;
   }
 
+  /** Told wherever the user now is; the result page opens even after the recharge page closed. */
   private onWechatAnswer(response: WechatResponse, orderSn: string): void {
-    if (this.isClosed) return;
-    if (response.errCode !== 0) return snackbar('温馨提示', '微信支付失败');
-    snackbar('温馨提示', '微信支付成功');
-    void this.getInit();
-    void nav.push('/rechargeState', { orderSn });
+    const paid: Outcome<WechatResponse> =
+      response.errCode === 0 ? { kind: 'ok', reply: response } : { kind: 'refused', reply: response, message: '' };
+    tellOutcome(this, paid, {
+      resultRoute: () => ({ name: '/rechargeState', args: { orderSn } }),
+      successText: '微信支付成功',
+      textWithResult: true,
+      resultAfterClose: true,
+      fallback: '微信支付失败',
+      title: '温馨提示',
+    });
+    if (paid.kind === 'ok' && !this.isClosed) void this.getInit();
   }
 
   private stopListening(): void {
@@ -206,8 +212,11 @@ export class RechargeController extends Controller {
       if (!this.isClosed) snackbar('提示', PAY_FAILED_TEXT);
       return;
     }
-    if (this.isClosed) return;
-    if (result.resultStatus === '9000') snackbar('提示', '充值成功');
-    else snackbar('提示', result.memo || PAY_FAILED_TEXT);
+    // Told even when the page has closed meanwhile: the payment went on in the Alipay app.
+    const paid: Outcome<AlipayResult> =
+      result.resultStatus === '9000'
+        ? { kind: 'ok', reply: result }
+        : { kind: 'refused', reply: result, message: result.memo };
+    tellOutcome(this, paid, { successText: '充值成功', fallback: PAY_FAILED_TEXT });
   }
 }

@@ -197,17 +197,20 @@ describe('withdrawing', () => {
     expect(c.submitting.value).toBe(false);
   });
 
-  it('a reply after the page closed changes nothing', async () => {
+  it.each([
+    [{ code: 0, data: { withdrawSn: 'TX1' } }, '提交申请成功'],
+    [{ code: 1, message: '余额不足' }, '余额不足'],
+  ])('a reply after the page closed is told without a result page (%j)', async (reply, told) => {
     let answer: (reply: unknown) => void = () => undefined;
     api.toWithdraw.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const c = await ready();
     fill(c, '20', '1234');
     const pending = c.submit();
     closeLifecycle(c);
-    answer({ code: 0, data: { withdrawSn: 'TX1' } });
+    answer(reply);
     await pending;
     expect(router.nav.push).not.toHaveBeenCalled();
-    expect(router.snackbar).not.toHaveBeenCalled();
+    expect(texts()).toEqual([told]);
   });
 });
 

@@ -2,7 +2,8 @@ import { NewsAPI } from '../../../apis';
 import { fetchProtocolTexts } from '../../../apis/protocol_texts';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { replyData } from '../../../apis/reply';
-import { sendRequest } from '../../../apis/send_request';
+import { outcome } from '../../../apis/outcome';
+import { tellOutcome } from '../../../common/pay/told_outcome';
 import { SmsCodeController } from '../../../common/sms/sms_code_controller';
 import { UserModel } from '../../../models/mine/user_model';
 import { nav, snackbar } from '../../../platform/router';
@@ -113,17 +114,24 @@ export class WithdrawalController extends SmsCodeController {
     }
     if (amount < min) return snackbar('温馨提示', `最低提现金额${this.minMoney.value}元！`);
 
-    const sent = await sendRequest(this, this.submitting, () =>
-      NewsAPI.toWithdraw(this.smsCode, this.amount, this.id.value),
-    );
-    if (sent === undefined) return;
-    if (sent.kind === 'refused') return snackbar('提示', sent.message || '提现失败，请稍后重试');
-    const { reply } = sent;
-    snackbar('提示', '提交申请成功');
-    this.sms.cancel();
-    this.name.value = '';
-    const serial = replyData(reply)?.withdrawSn;
-    void nav.push('/withdrawalState', { withdrawSn: serial == null ? '' : String(serial) });
+    // The server may take the money however long it answers, so the request runs to its end and
+    // its outcome is told even when the page has closed meanwhile.
+    this.submitting.value = true;
+    const sent = await outcome(() => NewsAPI.toWithdraw(this.smsCode, this.amount, this.id.value));
+    this.submitting.value = false;
+    if (sent.kind === 'ok' && !this.isClosed) {
+      this.sms.cancel();
+      this.name.value = '';
+    }
+    tellOutcome(this, sent, {
+      resultRoute: (reply) => {
+        const serial = replyData(reply)?.withdrawSn;
+        return { name: '/withdrawalState', args: { withdrawSn: serial == null ? '' : String(serial) } };
+      },
+      successText: '提交申请成功',
+      textWithResult: true,
+      fallback: '提现失败，请稍后重试',
+    });
   }
 
   /** The account row: the account page hands back the chosen account, or nothing when left. */
