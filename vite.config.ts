@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentPolicyPlugin } from './scripts/content_policy';
+import { buildTarget } from './scripts/build_target';
 
 // The stand-in server's address for `npm run dev`: Vite forwards to it everything the stand-in
 // serves besides the app (the API, the demo pictures and pages, uploads, the test hooks).
@@ -20,6 +21,8 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // The engines of the browser list in package.json, the phones' oldest included.
+    target: buildTarget(),
     sourcemap: false,
     // scripts/report-size.mjs reads it to tell what the first route loads.
     manifest: true,

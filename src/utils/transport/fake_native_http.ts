@@ -19,13 +19,13 @@ export class FakeNativeHttp implements NativeHttp {
   clears = 0;
 
   get last(): HttpOptions {
-    const last = this.requests.at(-1);
+    const last = this.requests[this.requests.length - 1];
     if (!last) throw new Error('no request was sent');
     return last;
   }
 
   async request(options: HttpOptions): Promise<HttpResponse> {
-    this.requests.push(structuredClone(options));
+    this.requests.push(JSON.parse(JSON.stringify(options)) as HttpOptions);
     if (this.failure) throw this.failure;
     const headers: Record<string, string> = {
       'Content-Type': 'application/json; charset=utf-8',
