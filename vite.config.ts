@@ -2,13 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentPolicyPlugin } from './scripts/content_policy';
 import { buildTarget } from './scripts/build_target';
+import { phoneBuildPlugin } from './scripts/phone_build';
 
 // The stand-in server's address for `npm run dev`: Vite forwards to it everything the stand-in
 // serves besides the app (the API, the demo pictures and pages, uploads, the test hooks).
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:8081';
 
 export default defineConfig({
-  plugins: [react(), contentPolicyPlugin()],
+  plugins: [react(), contentPolicyPlugin(), phoneBuildPlugin()],
   base: './',
   server: {
     host: '127.0.0.1',

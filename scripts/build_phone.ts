@@ -1,0 +1,43 @@
+// npm run build:phone: the web app for the Android and iOS shells, built for the shop server that
+// VITE_API_BASE_URL names (the build stops without an absolute https address), into dist-phone/,
+// then copied into android/ and ios/ by `cap sync`. The web build in dist/ (npm start, the e2e
+// suite) stays as it is.
+// --test-address: with a test address when none is given, so `npm test` checks the phone build
+// and the sync without a real server.
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { createRequire } from 'node:module';
+import { loadEnv } from 'vite';
+import { runCap } from './cap';
+import { PHONE_MODE, phoneServerAddress } from './phone_build';
+
+const TEST_ADDRESS = 'https://shop.test.invalid/api';
+
+const env = { ...process.env };
+if (process.argv.includes('--test-address') && !env.VITE_API_BASE_URL) env.VITE_API_BASE_URL = TEST_ADDRESS;
+// The build's own check, here first so that its message is all that shows.
+try {
+  phoneServerAddress({ ...loadEnv(PHONE_MODE, process.cwd()), ...env }.VITE_API_BASE_URL);
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
+
+// Vite's command line, found through its package file (its exports do not name the bin).
+const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
+
+function run(command: string, args: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${args[1] ?? command} failed`))));
+  });
+}
+
+try {
+  await run(process.execPath, [vite, 'build', '--mode', PHONE_MODE, '--outDir', 'dist-phone']);
+  await runCap(['sync'], env);
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
