@@ -4,11 +4,10 @@
 // suite) stays as it is.
 // --test-address: with a test address when none is given, so `npm test` checks the phone build
 // and the sync without a real server.
-import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import { loadEnv } from 'vite';
-import { runCap } from './cap';
+import { runCap, runNode } from './cap';
 import { PHONE_MODE, phoneServerAddress } from './phone_build';
 
 const TEST_ADDRESS = 'https://shop.test.invalid/api';
@@ -26,16 +25,8 @@ try {
 // Vite's command line, found through its package file (its exports do not name the bin).
 const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
 
-function run(command: string, args: string[]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${args[1] ?? command} failed`))));
-  });
-}
-
 try {
-  await run(process.execPath, [vite, 'build', '--mode', PHONE_MODE, '--outDir', 'dist-phone']);
+  await runNode(vite, ['build', '--mode', PHONE_MODE, '--outDir', 'dist-phone'], env);
   await runCap(['sync'], env);
 } catch (error) {
   console.error((error as Error).message);

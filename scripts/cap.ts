@@ -9,15 +9,20 @@ import { pathToFileURL } from 'node:url';
 
 const cli = createRequire(import.meta.url).resolve('@capacitor/cli/bin/capacitor');
 
-/** Runs `cap <args>` to its end; fails when it does. */
-export function runCap(args: string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
+/** Runs a Node script to its end, with stdin not a terminal; fails when it does. */
+export function runNode(script: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [cli, ...args], { stdio: ['ignore', 'inherit', 'inherit'], env });
+    const child = spawn(process.execPath, [script, ...args], { stdio: ['ignore', 'inherit', 'inherit'], env });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`cap ${args.join(' ')} ended with ${signal ?? `code ${code}`}`)),
+      code === 0 ? resolve() : reject(new Error(`${args.join(' ')} ended with ${signal ?? `code ${code}`}`)),
     );
   });
+}
+
+/** Runs `cap <args>` to its end; fails when it does. */
+export function runCap(args: string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  return runNode(cli, args, env);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
