@@ -89,7 +89,9 @@ test('a product picture from another https host is drawn', async ({ page }) => {
   await openHome(page);
   const img = page.getByTestId('recommend-card').first().locator('img').first();
   await expect(img).toHaveAttribute('src', `${host}${picture}`);
-  await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+    .toBeGreaterThan(0);
   expect(fetched).toEqual([`${host}${picture}`]);
   expect(await refused()).toEqual([]);
 });

@@ -20,7 +20,11 @@ describe('the browser list in package.json', () => {
     ['Array.prototype.at', 'export const a = [1].at(-1);', 'no-restricted-syntax'],
     ['String.prototype.at', 'export const a = "ab".at(0);', 'no-restricted-syntax'],
     ['findLast', 'export const a = (l: number[]) => l.findLast((n) => n > 1);', 'no-restricted-syntax'],
-    ['findLastIndex', 'export const a = (l: number[]) => l.findLastIndex((n) => n > 1);', 'no-restricted-syntax'],
+    [
+      'findLastIndex',
+      'export const a = (l: number[]) => l.findLastIndex((n) => n > 1);',
+      'no-restricted-syntax',
+    ],
   ])('refuses %s, which the oldest engines lack', async (_api, code, rule) => {
     const messages = await broken(code);
     const found = messages.find((m) => m.startsWith(`${rule}: `));

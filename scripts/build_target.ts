@@ -18,7 +18,8 @@ export function buildTarget(queries?: string | readonly string[], path = process
   for (const entry of browserslist(queries, { path })) {
     const [name, versions] = entry.split(' ');
     const engine = ENGINES[name!];
-    if (engine === undefined) throw new Error(`The browser list names ${entry}, which the build cannot target`);
+    if (engine === undefined)
+      throw new Error(`The browser list names ${entry}, which the build cannot target`);
     // "14.0-14.4": a range of releases counts from its first.
     const version = Number.parseFloat(versions!.split('-')[0]!);
     if (version < (lowest.get(engine) ?? Infinity)) lowest.set(engine, version);

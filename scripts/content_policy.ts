@@ -41,7 +41,8 @@ export function contentPolicy(settings: PolicySettings): string {
     .filter((address) => address !== '')
     .map((address) => {
       const origin = originOf(address, 'VITE_IMAGE_ORIGINS');
-      if (origin === null) throw new Error(`VITE_IMAGE_ORIGINS names an address without its scheme: ${address}`);
+      if (origin === null)
+        throw new Error(`VITE_IMAGE_ORIGINS names an address without its scheme: ${address}`);
       return origin;
     });
   const own = ["'self'", ...PHONE_ORIGINS];

@@ -26,7 +26,12 @@ describe('the phone build names its server', () => {
     delete process.env.VITE_API_BASE_URL;
     try {
       await expect(
-        build({ root, mode: 'phone', logLevel: 'silent', build: { outDir: 'test-results/phone-build', write: false } }),
+        build({
+          root,
+          mode: 'phone',
+          logLevel: 'silent',
+          build: { outDir: 'test-results/phone-build', write: false },
+        }),
       ).rejects.toThrow(/A phone build needs VITE_API_BASE_URL/);
     } finally {
       if (saved !== undefined) process.env.VITE_API_BASE_URL = saved;

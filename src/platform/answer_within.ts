@@ -1,6 +1,9 @@
 /** A native call that gave no answer in time: the system or a plugin left it hanging. */
 export class NoAnswerError extends Error {
-  constructor(readonly what: string, readonly ms: number) {
+  constructor(
+    readonly what: string,
+    readonly ms: number,
+  ) {
     super(`${what}: no answer within ${ms} ms`);
     this.name = 'NoAnswerError';
   }

@@ -4,7 +4,12 @@ import type { CameraCalls } from './native_picker';
 type State = CameraPermissionState;
 
 /** A picture as the plugin hands it over with the Uri result type. */
-const PHOTO: Photo = { path: 'file:///pictures/IMG_1.jpg', webPath: 'blob:pic', format: 'jpeg', saved: false };
+const PHOTO: Photo = {
+  path: 'file:///pictures/IMG_1.jpg',
+  webPath: 'blob:pic',
+  format: 'jpeg',
+  saved: false,
+};
 
 /**
  * The camera plugin on Android as its sources answer, with CAMERA declared in the manifest (as the
@@ -22,7 +27,8 @@ export class AndroidCamera implements CameraCalls {
     const aliases = request?.permissions ?? ['camera', 'photos'];
     this.asked.push(aliases);
     const known = aliases.filter((a) => a === 'camera' || a === 'photos');
-    if (known.length === 0) return Promise.reject(new Error('No valid permission alias was requested of this plugin.'));
+    if (known.length === 0)
+      return Promise.reject(new Error('No valid permission alias was requested of this plugin.'));
     // No Android permission behind the aliases: the base plugin asks nothing and never answers.
     if (!known.includes('camera')) return new Promise(() => {});
     return Promise.resolve({ camera: this.user.camera, photos: 'granted' });
@@ -31,7 +37,9 @@ export class AndroidCamera implements CameraCalls {
   getPhoto(options: ImageOptions): Promise<Photo> {
     if (options.source === 'CAMERA' && this.user.camera !== 'granted')
       return Promise.reject(new Error('User denied access to camera'));
-    return this.picked ? Promise.resolve(this.picked) : Promise.reject(new Error('User cancelled photos app'));
+    return this.picked
+      ? Promise.resolve(this.picked)
+      : Promise.reject(new Error('User cancelled photos app'));
   }
 }
 
@@ -50,8 +58,14 @@ export class IosCamera implements CameraCalls {
   }
 
   getPhoto(options: ImageOptions): Promise<Photo> {
-    const denied = options.source === 'CAMERA' ? this.user.camera === 'denied' : this.user.photos === 'denied';
-    if (denied) return Promise.reject(new Error(`User denied access to ${options.source === 'CAMERA' ? 'camera' : 'photos'}`));
-    return this.picked ? Promise.resolve(this.picked) : Promise.reject(new Error('User cancelled photos app'));
+    const denied =
+      options.source === 'CAMERA' ? this.user.camera === 'denied' : this.user.photos === 'denied';
+    if (denied)
+      return Promise.reject(
+        new Error(`User denied access to ${options.source === 'CAMERA' ? 'camera' : 'photos'}`),
+      );
+    return this.picked
+      ? Promise.resolve(this.picked)
+      : Promise.reject(new Error('User cancelled photos app'));
   }
 }

@@ -24,7 +24,9 @@ export class FakePicker implements ImagePicker {
   requestPermission(permission: PickerPermission): Promise<boolean> {
     this.requests.push(permission);
     const scripted = this.answers[permission] ?? true;
-    const answer = Array.isArray(scripted) ? ((scripted.length > 1 ? scripted.shift() : scripted[0]) ?? true) : scripted;
+    const answer = Array.isArray(scripted)
+      ? ((scripted.length > 1 ? scripted.shift() : scripted[0]) ?? true)
+      : scripted;
     if (answer === 'no answer') return Promise.reject(new NoAnswerError(`${permission} permission`, 0));
     return Promise.resolve(answer);
   }

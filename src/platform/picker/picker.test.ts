@@ -71,13 +71,16 @@ describe('native picker over the plugin as each platform answers', () => {
     // Pictures on an iPhone live in the photo library: that is what "storage" asks there.
     ['ios', 'storage', { camera: 'granted', photos: 'denied' }, [['photos']], false],
     ['ios', 'storage', { camera: 'granted', photos: 'granted' }, [['photos']], true],
-  ] as const)('%s, %s with the user answering %o: asks %j, granted %s', async (platform, permission, user, asked, granted) => {
-    const camera = platform === 'android' ? new AndroidCamera() : new IosCamera();
-    Object.assign(camera.user, user);
-    const picker = new NativePicker(platform, async () => camera);
-    expect(await picker.requestPermission(permission)).toBe(granted);
-    expect(camera.asked).toEqual(asked);
-  });
+  ] as const)(
+    '%s, %s with the user answering %o: asks %j, granted %s',
+    async (platform, permission, user, asked, granted) => {
+      const camera = platform === 'android' ? new AndroidCamera() : new IosCamera();
+      Object.assign(camera.user, user);
+      const picker = new NativePicker(platform, async () => camera);
+      expect(await picker.requestPermission(permission)).toBe(granted);
+      expect(camera.asked).toEqual(asked);
+    },
+  );
 
   it('gives up on a request the plugin never answers, with an error that says so', async () => {
     vi.useFakeTimers();
@@ -96,28 +99,38 @@ describe('native picker over the plugin as each platform answers', () => {
     const getPhoto = vi.spyOn(camera, 'getPhoto');
     const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('jpeg'));
     const image = await new NativePicker('android', async () => camera).pick('camera');
-    expect(getPhoto).toHaveBeenCalledWith({ source: 'CAMERA', direction: 'REAR', resultType: 'uri', quality: 100 });
+    expect(getPhoto).toHaveBeenCalledWith({
+      source: 'CAMERA',
+      direction: 'REAR',
+      resultType: 'uri',
+      quality: 100,
+    });
     expect(image?.path).toBe('file:///pictures/IMG_1.jpg');
     expect((await image!.read()).size).toBe(4);
     expect(fetch).toHaveBeenCalledWith('blob:pic');
     fetch.mockRestore();
   });
 
-  it.each(['android', 'ios'] as const)('%s: a closed picker gives nothing, a refusal fails', async (platform) => {
-    const camera = platform === 'android' ? new AndroidCamera() : new IosCamera();
-    const picker = new NativePicker(platform, async () => camera);
-    camera.picked = null;
-    expect(await picker.pick('gallery')).toBeNull();
-    camera.user.camera = 'denied';
-    await expect(picker.pick('camera')).rejects.toThrow('User denied access to camera');
-  });
+  it.each(['android', 'ios'] as const)(
+    '%s: a closed picker gives nothing, a refusal fails',
+    async (platform) => {
+      const camera = platform === 'android' ? new AndroidCamera() : new IosCamera();
+      const picker = new NativePicker(platform, async () => camera);
+      camera.picked = null;
+      expect(await picker.pick('gallery')).toBeNull();
+      camera.user.camera = 'denied';
+      await expect(picker.pick('camera')).rejects.toThrow('User denied access to camera');
+    },
+  );
 });
 
 describe('fake picker', () => {
   it('uses up a list of answers, repeating its last one, and records what was asked', async () => {
     const fake = new FakePicker();
     fake.answers = { storage: [false, true], camera: false };
-    await expect(Object.assign(new FakePicker(), { answers: { photos: 'no answer' } }).requestPermission('photos')).rejects.toThrow(NoAnswerError);
+    await expect(
+      Object.assign(new FakePicker(), { answers: { photos: 'no answer' } }).requestPermission('photos'),
+    ).rejects.toThrow(NoAnswerError);
     const answers = [];
     for (const p of ['storage', 'storage', 'storage', 'camera', 'photos'] as const) {
       answers.push(await fake.requestPermission(p));

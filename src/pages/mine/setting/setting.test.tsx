@@ -176,16 +176,19 @@ describe('avatar upload', () => {
     ['拍照上传', { camera: 'no answer' }, ['camera']],
     ['相册上传', { storage: 'no answer' }, ['storage']],
     ['相册上传', { photos: 'no answer' }, ['storage', 'photos']],
-  ] as const)('%s with a request the phone never answers (%o) says so once and picks nothing', async (choice, answers, requests) => {
-    fake.answers = answers;
-    await open();
-    await openSheet();
-    await tap(screen.getByText(choice));
-    expect(fake.requests).toEqual(requests);
-    expect(fake.picks).toEqual([]);
-    expect(snackTexts()).toEqual([PERMISSION_NO_ANSWER]);
-    expect(sheet()).not.toBeNull();
-  });
+  ] as const)(
+    '%s with a request the phone never answers (%o) says so once and picks nothing',
+    async (choice, answers, requests) => {
+      fake.answers = answers;
+      await open();
+      await openSheet();
+      await tap(screen.getByText(choice));
+      expect(fake.requests).toEqual(requests);
+      expect(fake.picks).toEqual([]);
+      expect(snackTexts()).toEqual([PERMISSION_NO_ANSWER]);
+      expect(sheet()).not.toBeNull();
+    },
+  );
 
   it('a cancelled pick sends nothing and leaves the sheet open', async () => {
     await open();
