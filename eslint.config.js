@@ -3,7 +3,14 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import compat from 'eslint-plugin-compat';
 import { pageImports } from './eslint-rules/page_imports.js';
+
+/**
+ * Methods the compat check cannot see (it does not know what a call's object is) and that the
+ * oldest engines of the browser list in package.json lack.
+ */
+const NEWER_METHODS = ['at', 'findLast', 'findLastIndex', 'toSorted', 'toReversed', 'toSpliced'];
 
 /** The folders below the pages: they serve every page and so never reach into one. */
 const BELOW_PAGES = [
@@ -20,7 +27,18 @@ const BELOW_PAGES = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-phone',
+      'node_modules',
+      'android',
+      'ios',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -58,6 +76,22 @@ export default tseslint.config(
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'local/page-imports': 'error',
+    },
+  },
+  {
+    // The app runs on the engines of package.json's browser list: an API outside it fails here.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test-d.ts'],
+    plugins: { compat },
+    rules: {
+      'compat/compat': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression > MemberExpression.callee[property.name=/^(${NEWER_METHODS.join('|')})$/]`,
+          message: 'Not in every engine of the browser list (package.json): index or loop instead.',
+        },
+      ],
     },
   },
   {

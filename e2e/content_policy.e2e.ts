@@ -62,6 +62,40 @@ test('home, an announcement, a group product and a points product load without a
   expect(await refused()).toEqual([]);
 });
 
+test('a product picture from another https host is drawn', async ({ page }) => {
+  const refused = await watchPolicy(page);
+  // A second loopback origin over https, as a picture host or CDN would be; the browser fetches
+  // it there and the stand-in's own picture answers.
+  const host = `https://localhost:${new URL(standIn.baseURL).port}`;
+  let picture = '';
+  await page.route('**/api/product/recommend*', async (route) => {
+    const res = await route.fetch();
+    const reply = (await res.json()) as { data: { list: { productImage: string }[] } };
+    const first = reply.data.list[0]!;
+    picture = new URL(first.productImage, standIn.baseURL).pathname;
+    first.productImage = `${host}${picture}`;
+    await route.fulfill({ response: res, json: reply });
+  });
+  const fetched: string[] = [];
+  await page.route(`${host}/**`, async (route) => {
+    fetched.push(route.request().url());
+    const res = await fetch(`${standIn.baseURL}${new URL(route.request().url()).pathname}`);
+    await route.fulfill({
+      status: res.status,
+      contentType: res.headers.get('content-type') ?? undefined,
+      body: Buffer.from(await res.arrayBuffer()),
+    });
+  });
+  await openHome(page);
+  const img = page.getByTestId('recommend-card').first().locator('img').first();
+  await expect(img).toHaveAttribute('src', `${host}${picture}`);
+  await expect
+    .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(fetched).toEqual([`${host}${picture}`]);
+  expect(await refused()).toEqual([]);
+});
+
 test('the login page and its fields load without a refusal', async ({ page }) => {
   const refused = await watchPolicy(page);
   await page.goto('/');

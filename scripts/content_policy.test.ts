@@ -31,10 +31,30 @@ describe('content policy', () => {
       expect(d['connect-src']).toContain(source);
       expect(d['img-src']).toContain(source);
     }
-    expect(d['img-src']).toEqual(expect.arrayContaining(['https://share.example', 'data:', 'blob:']));
+    expect(d['img-src']).toEqual(
+      expect.arrayContaining(['https://share.example', 'https:', 'data:', 'blob:']),
+    );
+    expect(d['img-src']).not.toContain('http:');
     expect(d['connect-src']).not.toContain('https://share.example');
     // The phones' own origins, where the app is loaded from there.
     expect(d['connect-src']).toEqual(expect.arrayContaining(['https://localhost', 'capacitor://localhost']));
+  });
+
+  it('adds the picture hosts a build names, as origins, to pictures only', () => {
+    const d = directives(
+      contentPolicy({
+        apiBaseUrl: '/api',
+        imageOrigins: 'http://10.0.0.5:9000/pics  http://cdn.lan,https://x.example',
+      }),
+    );
+    expect(d['img-src']).toEqual(
+      expect.arrayContaining(['http://10.0.0.5:9000', 'http://cdn.lan', 'https://x.example']),
+    );
+    expect(d['connect-src']).not.toContain('http://cdn.lan');
+    expect(() => contentPolicy({ imageOrigins: 'cdn.lan' })).toThrow(/VITE_IMAGE_ORIGINS/);
+    expect(() => contentPolicy({ imageOrigins: 'http://a.example;script-src' })).toThrow(
+      /VITE_IMAGE_ORIGINS/,
+    );
   });
 
   it.each([

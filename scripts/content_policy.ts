@@ -8,6 +8,8 @@ export interface PolicySettings {
   apiBaseUrl?: string;
   /** VITE_SHARE_ORIGIN */
   shareOrigin?: string;
+  /** VITE_IMAGE_ORIGINS: further picture hosts beyond https ones (an http host), blank-separated */
+  imageOrigins?: string;
 }
 
 // The phones load the app from these origins (Android, iOS); the camera's pictures are served
@@ -25,12 +27,24 @@ function originOf(address: string | undefined, setting: string): string | null {
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:')
     throw new Error(`${setting} must be an http or https address: ${address}`);
+  // The URL parser keeps characters such as ";" in a host name, which would end the directive.
+  if (!/^https?:\/\/(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d+)?$/i.test(url.origin))
+    throw new Error(`${setting} is not a valid address: ${address}`);
   return url.origin;
 }
 
 export function contentPolicy(settings: PolicySettings): string {
   const api = originOf(settings.apiBaseUrl, 'VITE_API_BASE_URL');
   const share = originOf(settings.shareOrigin, 'VITE_SHARE_ORIGIN');
+  const images = (settings.imageOrigins ?? '')
+    .split(/[\s,]+/)
+    .filter((address) => address !== '')
+    .map((address) => {
+      const origin = originOf(address, 'VITE_IMAGE_ORIGINS');
+      if (origin === null)
+        throw new Error(`VITE_IMAGE_ORIGINS names an address without its scheme: ${address}`);
+      return origin;
+    });
   const own = ["'self'", ...PHONE_ORIGINS];
   const unique = (list: (string | null)[]) => [...new Set(list.filter((s): s is string => s !== null))];
   const directives: [string, string[]][] = [
@@ -42,9 +56,9 @@ export function contentPolicy(settings: PolicySettings): string {
     // (with 'self' alone the browser drops both; React's style props go through the DOM and would
     // pass). Inline style cannot run code; scripts stay strict.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    // Product pictures, avatars and uploads come from the shop server; previews may be data: or
-    // blob: addresses.
-    ['img-src', unique([...own, api, share, 'data:', 'blob:'])],
+    // Product pictures, banners and avatars come from the shop server or any picture host or CDN
+    // it names, over https; previews may be data: or blob: addresses. A picture cannot run code.
+    ['img-src', unique([...own, api, share, 'https:', ...images, 'data:', 'blob:'])],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', unique([...own, api])],
     // The web view page shows any http or https page, sandboxed without scripts.
@@ -67,6 +81,7 @@ export function contentPolicyPlugin(): Plugin {
       policy = contentPolicy({
         apiBaseUrl: (config.env.VITE_API_BASE_URL as string | undefined) || DEFAULT_API_BASE_URL,
         shareOrigin: (config.env.VITE_SHARE_ORIGIN as string | undefined) || DEFAULT_SHARE_ORIGIN,
+        imageOrigins: config.env.VITE_IMAGE_ORIGINS as string | undefined,
       });
     },
     transformIndexHtml: {

@@ -1,5 +1,8 @@
 import { isJsonDouble } from '../platform/json/json_double';
 
+// Not Object.hasOwn: the oldest phone engines of the browser list lack it.
+const { hasOwnProperty } = Object.prototype;
+
 /**
  * A reply value did not fit the kind its record expects. Nothing of the record is handed out.
  * `record` and `key` name where the value sits; `path` leads there from the record first read
@@ -216,7 +219,7 @@ export class TextList {
 
   /** The text at `index`, or undefined when there is none or it is not a text: for a widget that leaves out what it cannot read. */
   textAt(index: number): string | undefined {
-    const element = this.elements.at(index);
+    const element = this.elements[index < 0 ? this.elements.length + index : index];
     return typeof element === 'string' ? element : undefined;
   }
 
@@ -368,7 +371,7 @@ function makeClass<T extends Table>(
       for (const f of readOrder) {
         const field = table[f];
         const key = field.readKey ?? f;
-        const value = Object.hasOwn(json, key) ? json[key] : undefined;
+        const value = hasOwnProperty.call(json, key) ? json[key] : undefined;
         try {
           out[f] = field.kind.read(value, { record: name, key });
         } catch (error) {

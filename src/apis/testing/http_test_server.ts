@@ -49,7 +49,7 @@ export class TestServer {
   }
 
   get last(): SeenRequest {
-    const last = this.requests.at(-1);
+    const last = this.requests[this.requests.length - 1];
     if (!last) throw new Error('no request was received');
     return last;
   }

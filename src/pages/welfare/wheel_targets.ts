@@ -23,7 +23,7 @@ const TARGETS: Readonly<Record<string, number>> = {
 export const OTHER_TARGET = 0.275;
 
 export function targetFor(zodiacsName: unknown): number {
-  return typeof zodiacsName === 'string' && Object.hasOwn(TARGETS, zodiacsName)
+  return typeof zodiacsName === 'string' && Object.prototype.hasOwnProperty.call(TARGETS, zodiacsName)
     ? TARGETS[zodiacsName]
     : OTHER_TARGET;
 }

@@ -1,15 +1,30 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
-/** Closing the app: the phone's own exit on native, a best effort in a browser. */
+/** Closing the app: the phone's own exit where there is one, a best effort in a browser. */
 export interface AppShell {
   exitApp(): void;
 }
 
-class NativeAppShell implements AppShell {
+type AppCalls = Pick<typeof App, 'exitApp'>;
+
+/** Android finishes the activity. */
+class AndroidAppShell implements AppShell {
+  constructor(private readonly app: AppCalls) {}
+
   exitApp(): void {
-    void App.exitApp();
+    this.app.exitApp().catch(() => {
+      // The activity is gone or going: nothing is left to tell.
+    });
   }
+}
+
+/**
+ * An iOS app never closes itself (the plugin answers "not implemented" there): the page simply
+ * stays as it is, as the user sees on every iPhone app.
+ */
+class IosAppShell implements AppShell {
+  exitApp(): void {}
 }
 
 class WebAppShell implements AppShell {
@@ -24,4 +39,11 @@ class WebAppShell implements AppShell {
   }
 }
 
-export const appShell: AppShell = Capacitor.isNativePlatform() ? new NativeAppShell() : new WebAppShell();
+/** The shell of the platform the app runs on. */
+export function appShellFor(platform: string, app: AppCalls = App): AppShell {
+  if (platform === 'android') return new AndroidAppShell(app);
+  if (platform === 'ios') return new IosAppShell();
+  return new WebAppShell();
+}
+
+export const appShell: AppShell = appShellFor(Capacitor.getPlatform());

@@ -5,8 +5,11 @@ import { WebPicker } from './web_picker';
 
 export type { ImagePicker, PickedImage, PickerPermission, PickSource } from './types';
 export { FakePicker, fakeImage } from './fake_picker';
+export { NoAnswerError } from '../answer_within';
 
-let impl: ImagePicker = Capacitor.isNativePlatform() ? new NativePicker() : new WebPicker();
+const platform = Capacitor.getPlatform();
+let impl: ImagePicker =
+  platform === 'android' || platform === 'ios' ? new NativePicker(platform) : new WebPicker();
 
 /** The app's one picture picker with its permissions; tests swap it with `replacePicker`. */
 export const picker: ImagePicker = {

@@ -1,15 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const camera = vi.hoisted(() => ({ requestPermissions: vi.fn(), getPhoto: vi.fn() }));
 vi.mock('@capacitor/camera', () => ({
-  Camera: camera,
+  Camera: {},
   CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' },
   CameraDirection: { Rear: 'REAR' },
   CameraResultType: { Uri: 'uri' },
 }));
 
 import { FakePicker } from './fake_picker';
-import { NativePicker } from './native_picker';
+import { NoAnswerError } from '../answer_within';
+import { AndroidCamera, IosCamera } from './fake_camera';
+import { NativePicker, PERMISSION_TIME_LIMIT_MS } from './native_picker';
 import { WebPicker } from './web_picker';
 
 const fileField = () => document.querySelector<HTMLInputElement>('input[type="file"]');
@@ -56,54 +57,80 @@ describe('web picker', () => {
   });
 });
 
-describe('native picker', () => {
-  beforeEach(() => vi.clearAllMocks());
+describe('native picker over the plugin as each platform answers', () => {
+  afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['camera', 'camera', { camera: 'granted', photos: 'denied' }, true],
-    ['camera', 'camera', { camera: 'denied', photos: 'granted' }, false],
-    ['storage', 'photos', { camera: 'denied', photos: 'granted' }, true],
-    ['photos', 'photos', { camera: 'denied', photos: 'limited' }, true],
-    ['photos', 'photos', { camera: 'granted', photos: 'prompt' }, false],
-  ] as const)('%s asks the plugin for %s: %o gives %s', async (permission, asked, status, granted) => {
-    camera.requestPermissions.mockResolvedValue(status);
-    expect(await new NativePicker().requestPermission(permission)).toBe(granted);
-    expect(camera.requestPermissions).toHaveBeenCalledWith({ permissions: [asked] });
+    ['android', 'camera', { camera: 'granted' }, [['camera']], true],
+    ['android', 'camera', { camera: 'denied' }, [['camera']], false],
+    // The system photo picker needs no permission: nothing is asked, so nothing can hang.
+    ['android', 'storage', { camera: 'denied' }, [], true],
+    ['android', 'photos', { camera: 'denied' }, [], true],
+    ['ios', 'camera', { camera: 'denied', photos: 'granted' }, [['camera']], false],
+    ['ios', 'photos', { camera: 'denied', photos: 'limited' }, [['photos']], true],
+    // Pictures on an iPhone live in the photo library: that is what "storage" asks there.
+    ['ios', 'storage', { camera: 'granted', photos: 'denied' }, [['photos']], false],
+    ['ios', 'storage', { camera: 'granted', photos: 'granted' }, [['photos']], true],
+  ] as const)(
+    '%s, %s with the user answering %o: asks %j, granted %s',
+    async (platform, permission, user, asked, granted) => {
+      const camera = platform === 'android' ? new AndroidCamera() : new IosCamera();
+      Object.assign(camera.user, user);
+      const picker = new NativePicker(platform, async () => camera);
+      expect(await picker.requestPermission(permission)).toBe(granted);
+      expect(camera.asked).toEqual(asked);
+    },
+  );
+
+  it('gives up on a request the plugin never answers, with an error that says so', async () => {
+    vi.useFakeTimers();
+    const android = new AndroidCamera();
+    // What the gallery used to ask on Android: an alias with no Android permission behind it.
+    const lost = android.requestPermissions({ permissions: ['photos'] });
+    const camera = { requestPermissions: () => lost, getPhoto: android.getPhoto.bind(android) };
+    const asked = new NativePicker('ios', async () => camera).requestPermission('photos');
+    const outcome = expect(asked).rejects.toThrow(NoAnswerError);
+    await vi.advanceTimersByTimeAsync(PERMISSION_TIME_LIMIT_MS);
+    await outcome;
   });
 
   it('picks from the rear camera at full quality and reads the picture from its web address', async () => {
-    camera.getPhoto.mockResolvedValue({
-      path: 'file:///data/x/IMG_1.jpg',
-      webPath: 'blob:pic',
-      format: 'jpeg',
-    });
+    const camera = new AndroidCamera();
+    const getPhoto = vi.spyOn(camera, 'getPhoto');
     const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('jpeg'));
-    const image = await new NativePicker().pick('camera');
-    expect(camera.getPhoto).toHaveBeenCalledWith({
+    const image = await new NativePicker('android', async () => camera).pick('camera');
+    expect(getPhoto).toHaveBeenCalledWith({
       source: 'CAMERA',
       direction: 'REAR',
       resultType: 'uri',
       quality: 100,
     });
-    expect(image?.path).toBe('file:///data/x/IMG_1.jpg');
+    expect(image?.path).toBe('file:///pictures/IMG_1.jpg');
     expect((await image!.read()).size).toBe(4);
     expect(fetch).toHaveBeenCalledWith('blob:pic');
     fetch.mockRestore();
   });
 
-  it('gives nothing when the user cancels, and fails on other errors', async () => {
-    camera.getPhoto.mockRejectedValueOnce(new Error('User cancelled photos app'));
-    expect(await new NativePicker().pick('gallery')).toBeNull();
-    expect(camera.getPhoto.mock.calls[0][0].source).toBe('PHOTOS');
-    camera.getPhoto.mockRejectedValueOnce(new Error('No camera available'));
-    await expect(new NativePicker().pick('camera')).rejects.toThrow('No camera available');
-  });
+  it.each(['android', 'ios'] as const)(
+    '%s: a closed picker gives nothing, a refusal fails',
+    async (platform) => {
+      const camera = platform === 'android' ? new AndroidCamera() : new IosCamera();
+      const picker = new NativePicker(platform, async () => camera);
+      camera.picked = null;
+      expect(await picker.pick('gallery')).toBeNull();
+      camera.user.camera = 'denied';
+      await expect(picker.pick('camera')).rejects.toThrow('User denied access to camera');
+    },
+  );
 });
 
 describe('fake picker', () => {
   it('uses up a list of answers, repeating its last one, and records what was asked', async () => {
     const fake = new FakePicker();
     fake.answers = { storage: [false, true], camera: false };
+    await expect(
+      Object.assign(new FakePicker(), { answers: { photos: 'no answer' } }).requestPermission('photos'),
+    ).rejects.toThrow(NoAnswerError);
     const answers = [];
     for (const p of ['storage', 'storage', 'storage', 'camera', 'photos'] as const) {
       answers.push(await fake.requestPermission(p));

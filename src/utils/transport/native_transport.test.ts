@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
 import { HttpError, HttpUtil } from '../http';
 import { FakeNativeHttp } from './fake_native_http';
+import { nativeHttp } from './index';
 import { NativeTransport, splitSetCookie } from './native_transport';
 
 const router = vi.hoisted(() => ({ replaceAll: vi.fn(), snackbar: vi.fn() }));
@@ -17,9 +18,12 @@ const repo = new LocalRepositoryImpl();
 let native: FakeNativeHttp;
 let http: HttpUtil;
 
-/** A start of the app on a phone: a fresh client over the same native layer. */
+/** A start of the app on a phone: a fresh client over the same native layer, wired as the app wires it. */
 function startApp(): void {
-  http = HttpUtil.resetForTests({ baseUrl: BASE, transport: new NativeTransport(native) });
+  http = HttpUtil.resetForTests({
+    baseUrl: BASE,
+    transport: new NativeTransport(nativeHttp(native.platform, native)),
+  });
 }
 
 beforeEach(async () => {
@@ -100,8 +104,13 @@ describe('requests over the native layer', () => {
   });
 });
 
-describe('cookies on the phones', () => {
-  it('keeps a reply cookie for the run and forgets it after a restart', async () => {
+describe.each(['android', 'ios'] as const)('cookies on %s', (platform) => {
+  beforeEach(() => {
+    native = new FakeNativeHttp(platform);
+    startApp();
+  });
+
+  it('keeps a reply cookie for the run, sent once from the jar, and forgets it after a restart', async () => {
     native.reply = {
       headers: {
         'Set-Cookie': [
@@ -114,26 +123,26 @@ describe('cookies on the phones', () => {
     await http.post('/login', { phone: '1' });
     native.reply = {};
     await http.get('/index');
-    expect(native.last.headers?.cookie).toBe('sid=abc');
     await http.get('/order/list');
-    expect(native.last.headers?.cookie).toBe('scoped=1; sid=abc');
     startApp();
     await http.get('/index');
-    expect(native.last.headers?.cookie).toBeUndefined();
+    expect(native.served).toEqual([[], ['sid=abc'], ['scoped=1; sid=abc'], []]);
   });
 
-  it('leaves no cookie in the native store to outlive the run or go twice', async () => {
+  it('lets no cookie that the native layer holds from the last run ride along', async () => {
     native.nativeCookies = [{ name: 'stale', value: 'from-last-run' }];
     await http.get('/a');
-    expect(native.nativeCookies).toEqual([]);
     native.reply = { headers: { 'Set-Cookie': 'sid=abc; Path=/' } };
     await http.get('/login');
     native.reply = {};
     await http.get('/b');
-    expect(native.nativeCookies).toEqual([]);
-    expect(native.last.headers?.cookie).toBe('sid=abc');
+    expect(native.served).toEqual([[], [], ['sid=abc']]);
+    // Android's clearing answers before it is done: nothing there may wait on it.
+    expect(native.clears > 0).toBe(platform === 'ios');
   });
+});
 
+describe('Set-Cookie as the native layers join it', () => {
   it.each([
     ['one cookie', 'a=1; Path=/', ['a=1; Path=/']],
     [

@@ -2,11 +2,22 @@ import type { HttpOptions, HttpResponse as NativeReply } from '@capacitor/core';
 import { HttpError } from '../http_error';
 import type { HttpTransport, TransportReply, TransportRequest, TransportTimeouts } from './types';
 
-/** The part of Capacitor's native HTTP (CapacitorHttp and CapacitorCookies) this transport uses. */
+/**
+ * The part of Capacitor's native HTTP (CapacitorHttp and CapacitorCookies) this transport uses.
+ * `clearAllCookies` is given only where the native store must be emptied from here: on iOS, where
+ * the system HTTP client keeps and sends the cookies of its shared store and the plugin empties
+ * that store before it answers. The Android shell turns the native store off for HTTP instead
+ * (MainActivity), since its clearing reports done before it is.
+ */
 export interface NativeHttp {
   request(options: HttpOptions): Promise<NativeReply>;
-  /** Empties the native cookie store, which would otherwise outlive the run. */
-  clearAllCookies(): Promise<void>;
+  clearAllCookies?(): Promise<void>;
+}
+
+/** The two plugins of Capacitor's native HTTP that the phones' transport is wired to. */
+export interface NativePlugins {
+  http: { request(options: HttpOptions): Promise<NativeReply> };
+  cookies: { clearAllCookies(): Promise<void> };
 }
 
 interface FormEntry {
@@ -97,7 +108,9 @@ export class NativeTransport implements HttpTransport {
   constructor(private readonly native: NativeHttp) {}
 
   private clearNativeCookies(): Promise<void> {
-    this.cookiesCleared ??= this.native.clearAllCookies().catch(() => {});
+    const clear = this.native.clearAllCookies;
+    if (clear === undefined) return Promise.resolve();
+    this.cookiesCleared ??= clear.call(this.native).catch(() => {});
     return this.cookiesCleared;
   }
 

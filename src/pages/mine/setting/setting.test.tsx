@@ -5,6 +5,7 @@ import { fakeImage, FakePicker, replacePicker, type ImagePicker } from '../../..
 import { nav, useRouteArgs } from '../../../platform/router';
 import { mountRouter, resetAll, route, settle } from '../../../platform/router/test_helpers';
 import { SettingBinding } from './setting_binding';
+import { PERMISSION_NO_ANSWER } from './setting_controller';
 import SettingView from './setting_view';
 
 const api = vi.hoisted(() => ({
@@ -170,6 +171,24 @@ describe('avatar upload', () => {
     expect(fake.picks).toEqual(picks);
     expect(sheet()).not.toBeNull();
   });
+
+  it.each([
+    ['拍照上传', { camera: 'no answer' }, ['camera']],
+    ['相册上传', { storage: 'no answer' }, ['storage']],
+    ['相册上传', { photos: 'no answer' }, ['storage', 'photos']],
+  ] as const)(
+    '%s with a request the phone never answers (%o) says so once and picks nothing',
+    async (choice, answers, requests) => {
+      fake.answers = answers;
+      await open();
+      await openSheet();
+      await tap(screen.getByText(choice));
+      expect(fake.requests).toEqual(requests);
+      expect(fake.picks).toEqual([]);
+      expect(snackTexts()).toEqual([PERMISSION_NO_ANSWER]);
+      expect(sheet()).not.toBeNull();
+    },
+  );
 
   it('a cancelled pick sends nothing and leaves the sheet open', async () => {
     await open();

@@ -5,10 +5,13 @@ import { replyMessage } from '../../../apis/reply';
 import { fetchServerUser } from '../../../apis/server_user';
 import { tellFailure } from '../../../apis/send_request';
 import { UserModel } from '../../../models/mine/user_model';
-import { picker, type PickedImage } from '../../../platform/picker';
+import { NoAnswerError, picker, type PickedImage, type PickerPermission } from '../../../platform/picker';
 import { Controller, loading, nav, snackbar } from '../../../platform/router';
 import { rx } from '../../../platform/state';
 import { LogUtil } from '../../../utils/log_util';
+
+/** A permission request that the phone left unanswered: the user can simply try again. */
+export const PERMISSION_NO_ANSWER = '系统未响应权限请求，请稍后重试';
 
 /** The profile page: the user's profile, and the avatar replaced by a picture from the camera or gallery. */
 export class SettingController extends Controller {
@@ -53,16 +56,31 @@ export class SettingController extends Controller {
   }
 
   async getCamera(): Promise<void> {
-    if (!(await picker.requestPermission('camera'))) return;
+    if ((await this.permission('camera')) !== true) return;
     await this.pickAndUpload('camera');
   }
 
   async getImage(): Promise<void> {
     // Older phones ask for storage, newer ones for the photo library; the storage answer decides.
-    LogUtil.v(`storage permission: ${await picker.requestPermission('storage')}`);
-    LogUtil.v(`photos permission: ${await picker.requestPermission('photos')}`);
-    if (!(await picker.requestPermission('storage'))) return;
+    const storage = await this.permission('storage');
+    if (storage === null) return;
+    LogUtil.v(`storage permission: ${storage}`);
+    const photos = await this.permission('photos');
+    if (photos === null) return;
+    LogUtil.v(`photos permission: ${photos}`);
+    if ((await this.permission('storage')) !== true) return;
     await this.pickAndUpload('gallery');
+  }
+
+  /** The answer to a permission request; null when the system never answered, which is told. */
+  private async permission(permission: PickerPermission): Promise<boolean | null> {
+    try {
+      return await picker.requestPermission(permission);
+    } catch (error) {
+      if (!(error instanceof NoAnswerError)) throw error;
+      if (!this.isClosed) snackbar('提示', PERMISSION_NO_ANSWER);
+      return null;
+    }
   }
 
   private async pickAndUpload(source: 'camera' | 'gallery'): Promise<void> {
