@@ -8,7 +8,6 @@ import { UserModel } from '../../models/mine/user_model';
 import { appShell } from '../../platform/app';
 import { nav, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
-import { MineController } from '../mine/mine_controller';
 import { SmsSignController } from '../../common/sms/sms_sign_controller';
 import { Log2 } from './widget/log2';
 
@@ -82,7 +81,6 @@ export class LoginController extends SmsSignController {
       // The tab loads the profile from the server anyway; a failed copy only costs the cache.
     });
     nav.replaceAll('/layout');
-    MineController.reloadAll();
     snackbar('提示', '登录成功，欢迎登录');
   }
 

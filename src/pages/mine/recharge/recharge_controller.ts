@@ -1,5 +1,6 @@
 import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
+import { showStoredUser } from '../../../binding/stored_user';
 import { outcome } from '../../../apis/outcome';
 import { replyData } from '../../../apis/reply';
 import { tellFailure } from '../../../apis/send_request';
@@ -52,17 +53,9 @@ export class RechargeController extends Controller {
     this.stopListening();
   }
 
-  getUser(): Promise<UserModel> {
-    return this.repository.getUser();
-  }
-
-  async getInit(): Promise<void> {
-    try {
-      const user = await this.getUser();
-      if (!this.isClosed) this.user.value = user;
-    } catch {
-      // Nothing stored: the card keeps the empty record.
-    }
+  /** Nothing stored: the card keeps the empty record. */
+  getInit(): Promise<void> {
+    return showStoredUser(this, this.user, this.repository);
   }
 
   /** The minimum recharge from the shared texts. */
