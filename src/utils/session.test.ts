@@ -24,7 +24,7 @@ describe('Session', () => {
     await session.saveToken('t2');
     expect(seen).toEqual([{ kind: 'token' }, { kind: 'user', user }, { kind: 'token' }, { kind: 'token' }]);
     // The very record stored goes out, so a subscriber showing it already sees nothing new.
-    expect(seen[1]).toHaveProperty('user', user);
+    expect(seen[1]?.kind === 'user' && seen[1].user).toBe(user);
   });
 
   it('tells the others when one subscriber fails', async () => {
