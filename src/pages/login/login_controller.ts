@@ -14,9 +14,8 @@ import { Log2 } from './widget/log2';
 const PROFILE_FAILED_TEXT = '获取用户信息失败，请稍后重新登录';
 
 /**
- * The SMS login. The login page keeps the first instance it finds for the whole run, so the typed
- * phone, the tick, the consent and a running countdown survive leaving and reopening "/login".
- * It has no on-close: the route manager closes it with its first route, and it must go on working.
+ * The SMS login. One instance lives for the whole run (its binding says so), so the typed phone,
+ * the tick, the consent and a running countdown survive leaving and reopening "/login".
  */
 export class LoginController extends SmsSignController {
   readonly userInfo = rx<UserModel>(new UserModel());
