@@ -1,4 +1,4 @@
-import type { Binding, RouteEntry, RouteName } from '../platform/router';
+import type { RouteEntry, RouteName } from '../platform/router';
 
 /** What a page folder declares besides its arguments: the view and the binding it loads. */
 export interface PageParts {
@@ -13,5 +13,5 @@ export interface PageParts {
  * to the route map (route_params.ts). The route table gathers every such file.
  */
 export function pageRoute<N extends RouteName>(name: N, { page, binding }: PageParts): RouteEntry<N> {
-  return binding === null ? { name, page } : { name, page, binding: binding as () => Promise<Binding> | Binding };
+  return binding === null ? { name, page } : { name, page, binding };
 }

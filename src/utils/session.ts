@@ -18,8 +18,7 @@ export interface StoredRecord {
  * shown for the user before may belong to someone else. `user`: a newer record of the signed-in user.
  */
 export type SessionChange =
-  | { readonly kind: 'token' }
-  | { readonly kind: 'user'; readonly user: StoredRecord };
+  { readonly kind: 'token' } | { readonly kind: 'user'; readonly user: StoredRecord };
 
 export type SessionListener = (change: SessionChange) => void;
 
