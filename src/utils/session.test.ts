@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStore, SpUtils } from './sp_utils';
+import { LogUtil } from './log_util';
 import { Session, type SessionChange } from './session';
 
 const record = (json: unknown) => ({ toJson: () => json });
@@ -27,7 +28,8 @@ describe('Session', () => {
     expect(seen[1]?.kind === 'user' && seen[1].user).toBe(user);
   });
 
-  it('tells the others when one subscriber fails', async () => {
+  it('tells the others when one subscriber fails, and logs the failure', async () => {
+    const logged = vi.spyOn(LogUtil, 'e').mockImplementation(() => {});
     const session = new Session();
     const after = vi.fn();
     session.subscribe(() => {
@@ -36,6 +38,8 @@ describe('Session', () => {
     session.subscribe(after);
     await expect(session.saveToken('t')).resolves.toBe('t');
     expect(after).toHaveBeenCalledWith({ kind: 'token' });
+    expect(logged).toHaveBeenCalledWith('session listener failed: boom');
+    logged.mockRestore();
   });
 
   it('reads back what it stored, and fails when the stored user is missing or not an object', async () => {
