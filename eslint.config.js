@@ -26,6 +26,50 @@ const BELOW_PAGES = [
   'utils',
 ];
 
+/**
+ * The shared folders in floors, lowest first: a folder imports nothing from the floors above its
+ * own (nor from the pages). The folders of the top floor only serve the pages.
+ */
+const FLOORS = [
+  ['platform', 'config', 'themes'],
+  ['utils'],
+  ['apis', 'models'],
+  ['binding'],
+  ['common', 'components', 'resource', 'routes', 'app'],
+];
+
+/** What a floor's folders may still take from one floor up: none but these, each with its reason. */
+const FLOOR_EXCEPTIONS = {
+  // The cleaned HTML is kept with the same small map as the other speed helpers.
+  'platform:utils': ['./kept_map.ts'],
+};
+
+const floorZones = FLOORS.slice(0, -1).flatMap((floor, i) =>
+  floor.flatMap((folder) =>
+    FLOORS.slice(i + 1)
+      .flat()
+      .map((above) => ({
+        target: `./src/${folder}`,
+        from: `./src/${above}`,
+        except: FLOOR_EXCEPTIONS[`${folder}:${above}`] ?? [],
+        message: `src/${folder} sits below src/${above}: move what it needs down, or hand it in from above.`,
+      })),
+  ),
+);
+
+// The store of the session reads records but calls no server operation.
+floorZones.push({
+  target: './src/binding',
+  from: './src/apis',
+  message: 'src/binding keeps the session; server calls belong to the controllers.',
+});
+
+const pagesZone = {
+  target: BELOW_PAGES.map((folder) => `./src/${folder}`),
+  from: './src/pages',
+  message: 'Shared code never depends on a page: move what it needs out of src/pages.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -62,18 +106,7 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
     },
     rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: BELOW_PAGES.map((folder) => `./src/${folder}`),
-              from: './src/pages',
-              message: 'Shared code never depends on a page: move what it needs out of src/pages.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: [pagesZone, ...floorZones] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'local/page-imports': 'error',
     },
@@ -95,9 +128,13 @@ export default tseslint.config(
     },
   },
   {
-    // A test may wire up several pages, as a road through them does.
+    // A test may wire up several pages, as a road through them does, and a floor with the floors
+    // above it (a real store behind the HTTP client, a test server of src/apis).
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'local/page-imports': 'off' },
+    rules: {
+      'local/page-imports': 'off',
+      'import-x/no-restricted-paths': ['error', { zones: [pagesZone] }],
+    },
   },
   {
     // The cycles the app is built on: the shell's controller and the tab controllers that switch

@@ -39,3 +39,34 @@ describe('import boundaries', () => {
     expect(await broken(file, specifier)).toEqual(rules);
   });
 });
+
+describe('floors of the shared folders', () => {
+  const zone = ['import-x/no-restricted-paths'];
+  it.each([
+    // the token and the stored user stay below the shared folders
+    ['src/utils/interceptor/x.ts', '../../binding/local_repository_impl', zone],
+    ['src/utils/x.ts', '../apis/reply', zone],
+    ['src/utils/x.ts', '../models/mine/user_model', zone],
+    ['src/utils/x.ts', '../common/services/global_config', zone],
+    ['src/binding/x.ts', '../common/services/recent_replies', zone],
+    ['src/binding/x.ts', '../apis/server_user', zone],
+    ['src/binding/x.ts', '../models/mine/user_model', []],
+    ['src/binding/x.ts', '../utils/session', []],
+    // platform, config and themes below utils
+    ['src/platform/router/x.ts', '../../utils/log_util', zone],
+    ['src/config/x.ts', '../utils/money', zone],
+    ['src/themes/x.ts', '../utils/screen', zone],
+    ['src/platform/html/x.ts', '../../utils/kept_map', []],
+    ['src/themes/x.ts', '../platform/state', []],
+    // utils below apis and models, those below common
+    ['src/apis/x.ts', '../utils/session', []],
+    ['src/models/x.ts', '../platform/json', []],
+    ['src/apis/x.ts', '../common/widget/shown', zone],
+    ['src/models/x.ts', '../binding/local_repository_impl', zone],
+    ['src/common/widget/x.tsx', '../../binding/stored_user', []],
+    // a test may wire a floor to those above it
+    ['src/utils/x.test.ts', '../binding/local_repository_impl', []],
+  ])('%s importing %s breaks %j', async (file, specifier, rules) => {
+    expect(await broken(file, specifier)).toEqual(rules);
+  });
+});

@@ -34,7 +34,19 @@ const SHARED = {
   'shopping/shopDetail/shop_detail_controller.ts': ['mine/address'],
 };
 
-/** The page folders: those of the modules that the route table and the shell's tabs load on demand. */
+/** The files under `dir` whose names end in `_route.ts`: one per page folder. */
+function routeDeclarations(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return routeDeclarations(file);
+    return entry.name.endsWith('_route.ts') ? [file] : [];
+  });
+}
+
+/**
+ * The page folders: those that declare a route, and those of the modules that the route table and
+ * the shell's tabs load on demand.
+ */
 function pageFolders() {
   const folders = new Set(['layout']);
   const collect = (file) => {
@@ -46,6 +58,7 @@ function pageFolders() {
     }
   };
   collect(path.join(root, 'src', 'routes', 'app_pages.ts'));
+  for (const file of routeDeclarations(pagesDir)) collect(file);
   collect(path.join(pagesDir, 'layout', 'tab_pages.tsx'));
   folders.delete('.');
   return [...folders].sort((a, b) => b.length - a.length);

@@ -1,20 +1,12 @@
-import { isJsonDouble } from '../platform/json';
+import { isExpiredLoginCode } from '../utils/expired_login';
 import type { ApiReply } from './types';
 
 // Reading the reply envelope without trusting the kinds of its fields.
 
-const EXPIRED_LOGIN_CODE = 401;
+export { isExpiredLoginCode };
 
 export function replyCode(reply: unknown): unknown {
   return reply !== null && typeof reply === 'object' ? (reply as ApiReply).code : undefined;
-}
-
-/**
- * Whether a `code` marks the expired-login reply: a JSON number equal to 401, whether the server
- * wrote it "401" or "401.0". The text "401" is not a number and does not count.
- */
-export function isExpiredLoginCode(code: unknown): boolean {
-  return isJsonDouble(code) ? code.valueOf() === EXPIRED_LOGIN_CODE : code === EXPIRED_LOGIN_CODE;
 }
 
 /** The expired-login reply: the token interceptor has already opened the login page and said so. */

@@ -1,32 +1,41 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteName } from '../platform/router';
 import { AppPages } from './app_pages';
 
-const NAMES = [
-  '/splash', '/login', '/reg', '/layout', '/shopping', '/guide', '/webView', '/shopDetail', '/groupDetail',
-  '/agreement', '/orderDetail2', '/confirm', '/message', '/revenueRecord', '/gameRecords', '/about', '/address',
-  '/editAddress', '/recharge', '/balance', '/withdrawal', '/withdrawalWay', '/withdrawalState', '/rechargeState',
-  '/withdrawalRecord', '/goldCoin', '/logistics', '/help', '/mountain', '/invite', '/setting', '/editPassword',
-  '/editNickname', '/order', '/orderDetail', '/team',
-] as const satisfies readonly RouteName[]; // prettier-ignore
+// The page sources as text: where the route map gets its keys and where the table gets its rows.
+const sources = import.meta.glob<string>(['../pages/**/*.{ts,tsx}', '!../pages/**/*.test.{ts,tsx}'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
 
-// The table's names are keys of the route map (its type says so); with the check below and the
-// first test, every key of the map has its entry in the table too.
-const everyNameListed: [Exclude<RouteName, (typeof NAMES)[number]>] extends [never] ? true : false = true;
-void everyNameListed;
-
-const WITHOUT_BINDING = ['/shopping', '/message', '/revenueRecord', '/gameRecords', '/order'];
+/** The route names a source adds to the route map, and the name it declares a route for. */
+function declaredIn(source: string): { keys: string[]; route: string | undefined } {
+  const augmentation = /interface RouteParams \{([\s\S]*?)\n {2}\}/.exec(source)?.[1] ?? '';
+  const keys = [...augmentation.matchAll(/^\s*'(\/[^']*)':/gm)].map((m) => m[1]!);
+  return { keys, route: /pageRoute\('(\/[^']*)'/.exec(source)?.[1] };
+}
 
 describe('AppPages', () => {
-  it('holds the 36 routes in order, and "/notfound" for names that match none', () => {
-    expect(AppPages.routes.map((r) => r.name)).toEqual(NAMES);
+  it('holds every declared route once, and "/notfound" for names that match none', () => {
+    const names = AppPages.routes.map((r) => r.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toEqual(expect.arrayContaining(['/splash', '/login', '/layout']));
+    for (const name of names) expect(name).toMatch(/^\/[A-Za-z0-9]+$/);
+    expect(names).not.toContain(AppPages.unknownRoute.name);
     expect(AppPages.unknownRoute.name).toBe('/notfound');
     expect(AppPages.unknownRoute.binding).toBeUndefined();
   });
 
-  it('gives a binding to every route but those whose pages need none', () => {
-    const unbound = AppPages.routes.filter((r) => !r.binding).map((r) => r.name);
-    expect(unbound).toEqual(WITHOUT_BINDING);
+  it('takes its rows from the files that give the route map its keys, one route per file', () => {
+    const declaring = Object.entries(sources)
+      .map(([file, source]) => ({ file, ...declaredIn(source) }))
+      .filter((d) => d.keys.length > 0 || d.route !== undefined);
+    for (const { file, keys, route } of declaring) {
+      // A key without its row would type-check a push that opens the not-found page.
+      expect(file, file).toMatch(/\/[a-z0-9_]+_route\.ts$/);
+      expect(keys, file).toEqual([route]);
+    }
+    expect(declaring.map((d) => d.route).sort()).toEqual(AppPages.routes.map((r) => r.name).sort());
   });
 
   it('loads a page component and a binding for every route', async () => {

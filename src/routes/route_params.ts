@@ -1,8 +1,7 @@
-import type { AddressModel } from '../models/mine/address_model';
 import type { JsonDouble } from '../platform/json';
 
 /** A value read from a reply record, which may be absent or null there. */
-type Read<T> = T | null | undefined;
+export type Read<T> = T | null | undefined;
 
 /** A product id as a list record or a home jump carries it; the pages read it through its text. */
 export type ProductId = Read<number | string | JsonDouble>;
@@ -25,50 +24,11 @@ export interface ConfirmArgs {
 
 /**
  * The arguments of every route of the table, by name: `undefined` for a route opened without any.
- * Pushing a name that is not here, or arguments that are not the route's, does not type-check.
+ * Each page folder adds its route here, in its `<page>_route.ts`. Pushing a name that is not here,
+ * or arguments that are not the route's, does not type-check.
  */
-export interface RouteParams {
-  '/splash': undefined;
-  '/login': undefined;
-  '/reg': undefined;
-  '/layout': undefined;
-  '/shopping': undefined;
-  '/guide': undefined;
-  '/webView': { url: string };
-  '/shopDetail': { id: ProductId };
-  '/groupDetail': { id: ProductId };
-  /** A fixed text by its title; the title "公告" shows the announcement `id`. */
-  '/agreement': { title: string; id?: Read<number> };
-  '/orderDetail2': { groupSn: Read<string> };
-  '/confirm': ConfirmArgs;
-  '/message': undefined;
-  '/revenueRecord': undefined;
-  '/gameRecords': undefined;
-  '/about': undefined;
-  /** `type` 1 picks an address for the points product page, 2 for the order confirmation. */
-  '/address': { type?: 1 | 2 };
-  /** Without `itemInfo` the page adds a new address. */
-  '/editAddress': { itemInfo?: AddressModel };
-  '/recharge': undefined;
-  '/balance': undefined;
-  '/withdrawal': undefined;
-  '/withdrawalWay': undefined;
-  '/withdrawalState': { withdrawSn: string };
-  '/rechargeState': { orderSn: string };
-  '/withdrawalRecord': undefined;
-  '/goldCoin': undefined;
-  '/logistics': { orderSn: string };
-  '/help': undefined;
-  '/mountain': undefined;
-  '/invite': undefined;
-  '/setting': undefined;
-  '/editPassword': undefined;
-  '/editNickname': { nickname: Read<string> };
-  /** `index` is the tab shown first. */
-  '/order': { index?: number };
-  '/orderDetail': { orderSn: string };
-  '/team': undefined;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParams {}
 
 declare module '../platform/router/types' {
   interface RouteRegistry {

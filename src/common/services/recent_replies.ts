@@ -1,4 +1,5 @@
 import { KeptMap } from '../../utils/kept_map';
+import { session } from '../../utils/session';
 
 /**
  * Replies kept in memory for the signed-in session, so that a page opened again shows what it
@@ -37,3 +38,7 @@ export function recentReplies<T>(limit: number): RecentReplies<T> {
 export function forgetRecentReplies(): void {
   for (const store of stores) store.clear();
 }
+
+session.subscribe((change) => {
+  if (change.kind === 'token') forgetRecentReplies();
+});

@@ -9,7 +9,6 @@ vi.mock('../../platform/app', () => ({ appShell: shell }));
 import { handleBackKey, nav } from '../../platform/router';
 import { flush, mountRouter, nextFrames, resetAll, route } from '../../platform/router/test_helpers';
 import { AppPages } from '../../routes/app_pages';
-import { forgetKeptLoginController } from './login_view';
 
 const entry = (name: string) => AppPages.routes.find((r) => r.name === name)!;
 
@@ -19,7 +18,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetAll();
-  forgetKeptLoginController();
 });
 
 async function openLogin() {

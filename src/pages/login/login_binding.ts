@@ -3,6 +3,7 @@ import { LoginController } from './login_controller';
 
 export class LoginBinding implements Binding {
   dependencies(): void {
-    lazyPut(LoginController, () => new LoginController());
+    // The typed phone, the tick, the consent and a running countdown survive leaving "/login".
+    lazyPut(LoginController, () => new LoginController(), { lifetime: 'app' });
   }
 }

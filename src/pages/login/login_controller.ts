@@ -8,16 +8,14 @@ import { UserModel } from '../../models/mine/user_model';
 import { appShell } from '../../platform/app';
 import { nav, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
-import { MineController } from '../mine/mine_controller';
 import { SmsSignController } from '../../common/sms/sms_sign_controller';
 import { Log2 } from './widget/log2';
 
 const PROFILE_FAILED_TEXT = '获取用户信息失败，请稍后重新登录';
 
 /**
- * The SMS login. The login page keeps the first instance it finds for the whole run, so the typed
- * phone, the tick, the consent and a running countdown survive leaving and reopening "/login".
- * It has no on-close: the route manager closes it with its first route, and it must go on working.
+ * The SMS login. One instance lives for the whole run (its binding says so), so the typed phone,
+ * the tick, the consent and a running countdown survive leaving and reopening "/login".
  */
 export class LoginController extends SmsSignController {
   readonly userInfo = rx<UserModel>(new UserModel());
@@ -82,7 +80,6 @@ export class LoginController extends SmsSignController {
       // The tab loads the profile from the server anyway; a failed copy only costs the cache.
     });
     nav.replaceAll('/layout');
-    MineController.reloadAll();
     snackbar('提示', '登录成功，欢迎登录');
   }
 

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { find, nav } from '../../platform/router';
+import { useEffect } from 'react';
+import { nav, useFind } from '../../platform/router';
 import { LoginController } from './login_controller';
 import {
   AgreementRow,
@@ -11,23 +11,10 @@ import {
   TextLink,
 } from '../../common/sms/sign_form';
 
-// The first controller the page finds serves every later visit of "/login" in this run.
-let kept: LoginController | null = null;
-
-// Later visits must not look it up again: that would make a second controller (and a second consent).
-function useKeptController(): LoginController {
-  const [controller] = useState(() => kept ?? (kept = find(LoginController)));
-  return controller;
-}
-
-/** Tests start each run afresh. */
-export function forgetKeptLoginController(): void {
-  kept = null;
-}
-
 /** "/login": SMS login. */
 export default function LoginView() {
-  const controller = useKeptController();
+  // One controller serves every visit of the run: its binding gives it the app's lifetime.
+  const controller = useFind(LoginController);
   useEffect(() => controller.pageOpened(), [controller]);
   return (
     <SignPage title="用户登录">

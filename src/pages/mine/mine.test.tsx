@@ -67,7 +67,7 @@ describe('MineController loads', () => {
       const server = deferred<unknown>();
       api.getUserInfo.mockReturnValue(server.promise);
       const read = deferred<UserModel>();
-      const getUser = vi.spyOn(MineController.prototype, 'getUser');
+      const getUser = vi.spyOn(LocalRepositoryImpl.prototype, 'getUser');
       if (order === 'stored copy last') getUser.mockReturnValue(read.promise);
       const c = make();
       if (order === 'server record last') await settle();
@@ -97,14 +97,14 @@ describe('MineController loads', () => {
     expect(c.currentUser.value.nickname).toBe('缓存');
   });
 
-  it('reloadAll refreshes every live tab, and a closed tab is left alone', async () => {
+  it('a new token refreshes every live tab, and a closed tab is left alone', async () => {
     api.getUserInfo.mockResolvedValue({ code: 0, data: { user: SERVER_USER, level: { id: 1 } } });
     const live = make();
     const closed = make();
     await settle();
     closeLifecycle(closed);
     api.getUserInfo.mockClear();
-    MineController.reloadAll();
+    await repository.saveToken('T2');
     await settle();
     expect(api.getUserInfo).toHaveBeenCalledTimes(1);
     expect(live.isSignedIn).toBe(true);

@@ -1,11 +1,12 @@
 import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
 import type { LocalRepositoryInterface } from '../../common/services/local_storage_repository';
+import { showStoredUser } from '../../binding/stored_user';
+import { session } from '../../utils/session';
 import { clipboard } from '../../platform/clipboard';
 import { fetchServerUser } from '../../apis/server_user';
 import { LevellModel } from '../../models/mine/level_model';
 import { UserModel } from '../../models/mine/user_model';
 import { shown } from '../../common/widget/shown';
-import { onServerUser } from '../../common/wallet/server_balance';
 import { Controller, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
 
@@ -24,43 +25,33 @@ export function levelBadge(level: LevellModel): LevelBadge | null {
   return { name, from: '#D536FF', to: '#A30CFE' };
 }
 
-const live = new Set<MineController>();
-
 /** The mine tab: the signed-in user from the server and from the stored copy. */
 export class MineController extends Controller {
   readonly repository = new LocalRepositoryImpl();
   readonly currentUser = rx<UserModel>(new UserModel());
   readonly userLevel = rx<LevellModel>(new LevellModel());
-  /** Counts the server records taken; a stored copy read before the latest one is not shown over it. */
-  private serverLoads = 0;
+  private stopFollowing: (() => void) | null = null;
 
   /** The shell hands in its store; this controller keeps its own, as every store works on the same data. */
   constructor(_repository?: LocalRepositoryInterface) {
     super();
   }
 
-  /** Reloads every mine tab that is alive: a sign-in keeps the shell below, and with it this tab. */
-  static reloadAll(): void {
-    for (const controller of live) controller.onrefresh();
-  }
-
-  /** A user record another page has just fetched (the balance after money moved). */
-  private readonly stopServerUser = onServerUser((user) => {
-    if (this.isClosed) return;
-    this.serverLoads++;
-    this.currentUser.value = user;
-  });
-
   override onInit(): void {
-    live.add(this);
+    // A sign-in keeps the shell below, and with it this tab: it follows the session, so it shows
+    // the new user, and a record another page has just fetched (the balance after money moved).
+    this.stopFollowing = session.subscribe((change) => {
+      if (change.kind === 'token') this.onrefresh();
+      else if (change.user instanceof UserModel) this.currentUser.value = change.user;
+    });
     void this.getInit();
     void this.getInit2();
     super.onInit();
   }
 
   override onClose(): void {
-    live.delete(this);
-    this.stopServerUser();
+    this.stopFollowing?.();
+    this.stopFollowing = null;
   }
 
   /** The profile and level from the server; signed out (no token) there is nobody to ask about. */
@@ -70,7 +61,6 @@ export class MineController extends Controller {
       if (token === null || token === '' || this.isClosed) return;
       const found = await fetchServerUser();
       if (this.isClosed || found.kind !== 'user') return;
-      this.serverLoads++;
       this.currentUser.value = found.user;
       if (found.level === undefined) return;
       this.userLevel.value = found.level;
@@ -81,18 +71,8 @@ export class MineController extends Controller {
   }
 
   /** The stored copy of the user, unless a server record has arrived since this read began. */
-  async getInit2(): Promise<void> {
-    const before = this.serverLoads;
-    try {
-      const user = await this.getUser();
-      if (!this.isClosed && this.serverLoads === before) this.currentUser.value = user;
-    } catch {
-      // nothing stored: the tab shows the signed-out header
-    }
-  }
-
-  getUser(): Promise<UserModel> {
-    return this.repository.getUser();
+  getInit2(): Promise<void> {
+    return showStoredUser(this, this.currentUser, this.repository);
   }
 
   onrefresh(): void {

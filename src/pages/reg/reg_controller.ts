@@ -4,7 +4,6 @@ import { replyData } from '../../apis/reply';
 import { tellFailure } from '../../apis/send_request';
 import { nav, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
-import { MineController } from '../mine/mine_controller';
 import { SmsSignController } from '../../common/sms/sms_sign_controller';
 
 /** Registration with an SMS code and the inviting user's code; one controller per visit. */
@@ -36,9 +35,8 @@ export class RegController extends SmsSignController {
     const token = replyData(result.reply)?.token;
     if (typeof token !== 'string' || token === '') return snackbar('提示', '注册失败，请稍后重试');
     await this.repository.saveToken(token);
+    // A shell below this page keeps its mine tab, which follows the new token to the new user.
     nav.replace('/layout');
-    // A shell below this page keeps its mine tab: it must show the new user, not the one before.
-    MineController.reloadAll();
     snackbar('提示', '注册成功，欢迎登录');
   }
 

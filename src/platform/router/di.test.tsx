@@ -33,6 +33,7 @@ class ShellCtl extends Tracked {
 }
 class LoginCtl extends Tracked {}
 class DetailCtl extends Tracked {}
+class KeptCtl extends Tracked {}
 
 /** Registers like the shell's binding: one instance at once, the rest lazily. */
 const shellBinding = {
@@ -67,6 +68,11 @@ function DetailPage() {
   return <p>detail {c.count}</p>;
 }
 
+function KeptPage() {
+  const c = useFind(KeptCtl);
+  return <p>kept {c.count}</p>;
+}
+
 const routes = [
   route('/splash', () => <p>splash</p>),
   route('/layout', ShellPage, () => shellBinding),
@@ -74,6 +80,9 @@ const routes = [
   route('/detail', DetailPage, () => ({ dependencies: () => lazyPut(DetailCtl, () => new DetailCtl()) })),
   route('/tab', TabPage),
   route('/other', () => <p>other</p>),
+  route('/kept', KeptPage, () => ({
+    dependencies: () => lazyPut(KeptCtl, () => new KeptCtl(), { lifetime: 'app' }),
+  })),
 ];
 
 async function go(action: () => void) {
@@ -178,6 +187,22 @@ describe('ownership and disposal', () => {
     // The next push registers and makes a fresh one.
     await go(() => void nav.push('/detail'));
     expect(find(DetailCtl)).not.toBe(detail);
+  });
+
+  it('keeps an object registered for the app past its route: every later visit finds it, open', async () => {
+    await mountRouter({ routes });
+    await go(() => void nav.push('/kept'));
+    const kept = find(KeptCtl);
+    kept.count = 3;
+    act(() => nav.back());
+    await flush();
+    await nextFrames();
+    expect(kept.isClosed).toBe(false);
+    expect(isRegistered(KeptCtl)).toBe(true);
+    await go(() => void nav.push('/kept'));
+    expect(find(KeptCtl)).toBe(kept);
+    expect(screen.getByText('kept 3')).toBeInTheDocument();
+    expect(kept.steps).toEqual(['init', 'ready']);
   });
 
   it('replaceAll to the same name keeps the controllers and their state for the new page', async () => {

@@ -5,9 +5,15 @@ import type { Token } from './types';
 /** The id of the stack entry that owns an object; null means it lives as long as the app. */
 export type Owner = number | null;
 
+/**
+ * How long a registered object lives. `route` (the default): it belongs to the route on top when
+ * it is made and goes with that route. `app`: it belongs to no route and serves every later
+ * lookup for the rest of the run (services, and a page that keeps its state across visits).
+ */
+export type Lifetime = 'route' | 'app';
+
 export interface RegisterOptions {
-  /** Never disposed with a route (services). */
-  permanent?: boolean;
+  lifetime?: Lifetime;
 }
 
 interface Registration {
@@ -66,7 +72,7 @@ export function put<T>(token: Token<T>, instance: T, opts: RegisterOptions = {})
     routeLog(`"${nameOf(token)}" is already registered; the new instance is ignored`);
     return find(token);
   }
-  const permanent = opts.permanent === true;
+  const permanent = opts.lifetime === 'app';
   registry.set(token, {
     instance,
     made: true,
@@ -82,7 +88,7 @@ export function put<T>(token: Token<T>, instance: T, opts: RegisterOptions = {})
 /** Registers a factory; the object is made at the first lookup. */
 export function lazyPut<T>(token: Token<T>, factory: () => T, opts: RegisterOptions = {}): void {
   if (registry.has(token)) return;
-  registry.set(token, { factory, made: false, owner: null, permanent: opts.permanent === true, seq: 0 });
+  registry.set(token, { factory, made: false, owner: null, permanent: opts.lifetime === 'app', seq: 0 });
 }
 
 /** Awaits the factory, then registers the result as a service that no route disposes. */
@@ -93,7 +99,7 @@ export function putAsync<T>(token: Token<T>, factory: () => Promise<T>): Promise
   const promise = factory().then(
     (instance) => {
       pendingAsync.delete(token);
-      return put(token, instance, { permanent: true });
+      return put(token, instance, { lifetime: 'app' });
     },
     (error: unknown) => {
       pendingAsync.delete(token);

@@ -5,7 +5,7 @@
 // them up with `useFind` belong to that page's route, and so do the objects their constructors look
 // up. `findFor(routeName, token)` makes an object on behalf of the topmost route of that name (a tab
 // controller of "/layout" made while another page covers the shell). Objects made before the first
-// route, `put(..., { permanent: true })` and `putAsync` services belong to no route and live on.
+// route, those registered with `{ lifetime: 'app' }` and `putAsync` services belong to no route and live on.
 // When a route leaves the stack, after the next frame its objects are closed (onClose) and removed
 // with their registration, unless a route of the same name is current then: they serve that one.
 //
@@ -30,7 +30,7 @@ export type {
   RouterConfig,
   Token,
 } from './types';
-export { find, findFor, isRegistered, lazyPut, put, putAsync, type RegisterOptions } from './di';
+export { find, findFor, isRegistered, lazyPut, put, putAsync, type Lifetime, type RegisterOptions } from './di';
 export { handleBackKey, nav, type Navigator } from './navigator';
 export { loading, snackbar } from './feedback';
 export { useFind, usePageCovered, usePopGuard, useRouteArgs, useRouteName } from './hooks';

@@ -1,6 +1,6 @@
-import { LocalRepositoryImpl } from '../../binding/local_repository_impl';
-import { isExpiredLoginCode } from '../../apis/reply';
 import { nav, snackbar } from '../../platform/router';
+import { isExpiredLoginCode } from '../expired_login';
+import { session, type Session } from '../session';
 import type { HttpResponse, Interceptor, RequestOptions } from './types';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -9,7 +9,7 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 /** Sends the stored token with every request and reacts to the expired-login reply. */
 export class TokenInterceptors implements Interceptor {
-  private readonly repository = new LocalRepositoryImpl();
+  constructor(private readonly store: Session = session) {}
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
     // Read on every request: a token saved at login goes with the very next one.
@@ -37,10 +37,10 @@ export class TokenInterceptors implements Interceptor {
   }
 
   getAuthorization(): Promise<string | null> {
-    return this.repository.getToken();
+    return this.store.token();
   }
 
   clearAuthorization(): Promise<void> {
-    return this.repository.clearAllData();
+    return this.store.clear();
   }
 }

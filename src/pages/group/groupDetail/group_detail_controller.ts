@@ -1,5 +1,6 @@
 import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
+import { showStoredUser } from '../../../binding/stored_user';
 import { SinglePartModel } from '../../../models/group/part_model';
 import { ShopDetail2Model } from '../../../models/group/shopDetail_model';
 import { UserModel } from '../../../models/mine/user_model';
@@ -47,17 +48,9 @@ export class GroupDetailController extends Controller {
     void this.getInit();
   }
 
-  async getInit(): Promise<void> {
-    try {
-      const user = await this.getUser();
-      if (!this.isClosed) this.userModel.value = user;
-    } catch {
-      // nobody has signed in on this device: the record stays empty
-    }
-  }
-
-  getUser(): Promise<UserModel> {
-    return this.repository.getUser();
+  /** Nobody signed in on this device leaves the record empty. */
+  getInit(): Promise<void> {
+    return showStoredUser(this, this.userModel, this.repository);
   }
 
   async getShopDetail(): Promise<void> {

@@ -1,5 +1,6 @@
 import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
+import { showStoredUser } from '../../../binding/stored_user';
 import { GroupDetailModel } from '../../../models/group/groupDetail_model';
 import { UserModel } from '../../../models/mine/user_model';
 import { Controller, nav } from '../../../platform/router';
@@ -36,17 +37,9 @@ export class OrderDetail2Controller extends Controller {
     }
   }
 
-  getUser(): Promise<UserModel> {
-    return this.repository.getUser();
-  }
-
-  async getInit(): Promise<void> {
-    try {
-      const user = await this.getUser();
-      if (!this.isClosed) this.userModel.value = user;
-    } catch {
-      // no stored user: the share carries empty avatar and name
-    }
+  /** No stored user: the share carries empty avatar and name. */
+  getInit(): Promise<void> {
+    return showStoredUser(this, this.userModel, this.repository);
   }
 
   wxShare(): void {

@@ -55,7 +55,7 @@ describe('balance page', () => {
     api.getUserInfo.mockResolvedValue(reply('99.00'));
     const c = new BalanceController();
     const stored = deferred<UserModel>();
-    vi.spyOn(c, 'getUser').mockReturnValue(stored.promise);
+    vi.spyOn(c.repository, 'getUser').mockReturnValue(stored.promise);
     const late = c.getInit2();
     await c.getInit();
     stored.resolve(UserModel.fromJson({ money: '1.00' }));

@@ -1,5 +1,6 @@
 import { NewsAPI } from '../../../apis';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
+import { showStoredUser } from '../../../binding/stored_user';
 import { outcome, type Outcome } from '../../../apis/outcome';
 import { tellOutcome } from '../../../common/pay/told_outcome';
 import { replyData } from '../../../apis/reply';
@@ -51,17 +52,9 @@ export class RechargeController extends Controller {
 
   // The WeChat listener outlives the page: WeChat may still report a payment made meanwhile.
 
-  getUser(): Promise<UserModel> {
-    return this.repository.getUser();
-  }
-
-  async getInit(): Promise<void> {
-    try {
-      const user = await this.getUser();
-      if (!this.isClosed) this.user.value = user;
-    } catch {
-      // Nothing stored: the card keeps the empty record.
-    }
+  /** Nothing stored: the card keeps the empty record. */
+  getInit(): Promise<void> {
+    return showStoredUser(this, this.user, this.repository);
   }
 
   /** The minimum recharge from the shared texts. */

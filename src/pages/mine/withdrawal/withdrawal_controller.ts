@@ -1,6 +1,7 @@
 import { NewsAPI } from '../../../apis';
 import { fetchProtocolTexts } from '../../../apis/protocol_texts';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
+import { showStoredUser } from '../../../binding/stored_user';
 import { replyData } from '../../../apis/reply';
 import { outcome } from '../../../apis/outcome';
 import { tellOutcome } from '../../../common/pay/told_outcome';
@@ -57,17 +58,9 @@ export class WithdrawalController extends SmsCodeController {
     this.smsCode = undefined;
   }
 
-  getUser(): Promise<UserModel> {
-    return this.repository.getUser();
-  }
-
-  async getInit(): Promise<void> {
-    try {
-      const user = await this.getUser();
-      if (!this.isClosed) this.user.value = user;
-    } catch {
-      // Nothing stored yet: the card stays empty and the code button asks the store again.
-    }
+  /** Nothing stored yet: the card stays empty and the code button asks the store again. */
+  getInit(): Promise<void> {
+    return showStoredUser(this, this.user, this.repository);
   }
 
   /** The notice and the minimum amount from the shared texts. */
