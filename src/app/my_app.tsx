@@ -6,6 +6,7 @@ import { themeVariables, useSystemTheme } from '../themes/app_theme';
 import { Logger } from '../utils/logger';
 import type { PageWrapper } from './page_frame';
 import './app.css';
+import './safe_area.css';
 
 export const APP_TITLE = '拼团';
 

@@ -9,7 +9,7 @@ import { colorVar } from '../../themes/app_theme';
 export function WalletAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
   return (
     <header
-      className="app-bar"
+      className="app-bar safe-top"
       style={{
         position: 'absolute',
         top: 0,
@@ -29,7 +29,9 @@ export function WalletAppBar({ title, onBack }: { title: string; onBack?: () => 
         style={{
           position: 'absolute',
           left: 0,
-          height: '100%',
+          // Below the bar's inset: an absolute box would otherwise reach up under the status bar.
+          top: 'var(--inset-top, 0px)',
+          bottom: 0,
           padding: '0 12px',
           border: 'none',
           background: 'transparent',
@@ -78,7 +80,16 @@ export function WalletFormPage({ title, children }: { title: string; children: R
       <form
         onSubmit={(e) => e.preventDefault()}
         autoComplete="off"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+        // The form scrolls above the home indicator, clipped there; the picture still runs under the
+        // status bar.
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 'var(--inset-bottom, 0px)',
+          overflowY: 'auto',
+        }}
       >
         <WalletHeaderImage />
         <div style={{ marginTop: -width(320), position: 'relative' }}>{children}</div>

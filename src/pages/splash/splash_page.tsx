@@ -36,8 +36,8 @@ const SplashPage = observer(function SplashPage() {
         onClick={() => void controller.nextPage()}
         style={{
           position: 'absolute',
-          right: 'calc(20px + env(safe-area-inset-right, 0px))',
-          bottom: 'calc(20px + env(safe-area-inset-bottom, 0px))',
+          right: 'calc(20px + var(--inset-right, 0px))',
+          bottom: 'calc(20px + var(--inset-bottom, 0px))',
           padding: '5px 20px',
           borderRadius: 40,
           border: 'none',

@@ -8,7 +8,8 @@ export function GuideView() {
   return (
     <div style={{ position: 'relative', height: '100%', background: colorVar('surface') }}>
       <ClearAppBar />
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      {/* The pictures scroll above the home indicator and are clipped there. */}
+      <div style={{ height: 'calc(100% - var(--inset-bottom, 0px))', overflowY: 'auto' }}>
         {PICTURES.map((src) => (
           <img key={src} src={src} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
         ))}

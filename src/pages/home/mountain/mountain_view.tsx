@@ -15,14 +15,15 @@ export function MountainView() {
   return (
     <div style={{ position: 'relative', height: '100%', background: '#2B0A52' }}>
       <ClearAppBar />
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      {/* The list scrolls above the home indicator and is clipped there. */}
+      <div style={{ height: 'calc(100% - var(--inset-bottom, 0px))', overflowY: 'auto' }}>
         <div
           style={{
             minHeight: '100%',
             backgroundImage: 'url(images/mtbg.png)',
             backgroundSize: 'cover',
             backgroundPosition: 'center top',
-            paddingTop: `calc(env(safe-area-inset-top, 0px) + ${width(100)}px)`,
+            paddingTop: `calc(var(--inset-top, 0px) + ${width(100)}px)`,
             paddingBottom: width(40),
           }}
         >
