@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { emulateNotch, expectInsideSafeArea, INSET_BOTTOM, INSET_TOP } from './support/safe_area';
-import { signIn, standIn } from './support/stand_in';
+import { DEMO_PAY_PASSWORD, signIn, standIn } from './support/stand_in';
 
 // A notched phone (status bar 47 px, home indicator 34 px): every page with an app bar or bottom
 // buttons keeps its controls and texts between the two, and its back arrow answers the tap.
@@ -174,7 +174,7 @@ test('orders, their detail and the logistics', async ({ page }) => {
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('a group product, its order confirmation and the pay password', async ({ page }) => {
+test('a group product, its order confirmation, the pay password and the group status', async ({ page }) => {
   await signIn(page);
   await start(page);
   await tab(page, 'centre');
@@ -183,17 +183,20 @@ test('a group product, its order confirmation and the pay password', async ({ pa
   const startGroup = page.getByRole('button', { name: '发起拼团' });
   await expectAboveHomeIndicator(startGroup, '发起拼团');
   await expectInsideSafeArea(page, 'group-product');
-  await visit(page, 'confirm', startGroup, page.getByText('订单确认'), async () => {
-    await expectAboveHomeIndicator(page.getByRole('button', { name: '立即支付' }), '立即支付');
-    await page.getByRole('button', { name: '立即支付' }).tap();
-    const dialog = page.getByRole('dialog', { name: '请输入支付密码' });
-    await expect(dialog).toBeVisible();
-    await expectInsideSafeArea(page, 'pay-password');
-    await page.goBack();
-    await expect(dialog).toHaveCount(0);
-  });
-  await checkAndLeave(page, 'group-product-again');
-  await page.getByRole('tab', { name: '我参与的' }).tap();
+  await startGroup.tap();
+  await expect(page.getByText('当前可用余额：¥')).toBeVisible();
+  const pay = page.getByRole('button', { name: '立即支付' });
+  await expectAboveHomeIndicator(pay, '立即支付');
+  await expectInsideSafeArea(page, 'confirm');
+  await pay.tap();
+  const dialog = page.getByRole('dialog', { name: '请输入支付密码' });
+  await expect(dialog).toBeVisible();
+  await expectInsideSafeArea(page, 'pay-password');
+  await dialog.locator('.adm-passcode-input').tap();
+  await page.keyboard.type(DEMO_PAY_PASSWORD);
+  await expect(page.getByText(/^订单单号：/)).toBeVisible({ timeout: 15_000 });
+  await checkAndLeave(page, 'group-status');
+  await expect(tabBar(page)).toBeVisible();
 });
 
 test('the points mall product and its exchange sheet; the home tiles', async ({ page }) => {

@@ -138,9 +138,10 @@ function openExchangeSheet(controller: OrderDetailController): Promise<unknown> 
 }
 
 const header: CSSProperties = {
-  height: width(320),
+  // The status stands below the bar, which lies below the status bar's inset.
+  height: `calc(var(--inset-top, 0px) + ${width(320)}px)`,
   boxSizing: 'border-box',
-  paddingTop: APP_BAR_HEIGHT + width(20),
+  paddingTop: `calc(var(--inset-top, 0px) + ${APP_BAR_HEIGHT + width(20)}px)`,
   paddingLeft: width(40),
   background: `linear-gradient(90deg, ${colorVar('accent')}, ${colorVar('note')})`,
 };
