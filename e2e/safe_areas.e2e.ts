@@ -125,6 +125,13 @@ test('the tabs, and the pages of the mine tab', async ({ page }) => {
       await expect(page.locator('[data-overlay="sheet"]')).toBeVisible();
       await expectInsideSafeArea(page, 'avatar-sheet');
       await closeSheet(page);
+      await visit(page, 'nickname', page.getByText('昵称', { exact: true }), heading(page, '修改昵称'));
+      await visit(
+        page,
+        'pay-password-set',
+        page.getByText('支付密码', { exact: true }),
+        heading(page, '设置支付密码'),
+      );
     },
   );
   await visit(
@@ -134,7 +141,20 @@ test('the tabs, and the pages of the mine tab', async ({ page }) => {
     heading(page, '我的余额'),
     async () => {
       await visit(page, 'recharge', page.getByText('充值', { exact: true }), heading(page, '充值'));
-      await visit(page, 'withdrawal', page.getByText('提现', { exact: true }), heading(page, '余额提现'));
+      await visit(
+        page,
+        'withdrawal',
+        page.getByText('提现', { exact: true }),
+        heading(page, '余额提现'),
+        async () => {
+          await visit(
+            page,
+            'withdrawal-way',
+            page.getByText('请选择提现方式'),
+            heading(page, '提现方式管理'),
+          );
+        },
+      );
       await visit(page, 'ledger', page.getByText('余额明细', { exact: true }), heading(page, '余额明细'));
     },
   );
