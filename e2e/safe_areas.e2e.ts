@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { emulateNotch, expectInsideSafeArea, INSET_BOTTOM, INSET_TOP } from './support/safe_area';
-import { DEMO_PAY_PASSWORD, signIn, standIn } from './support/stand_in';
+import { DEMO_PAY_PASSWORD, DEMO_PHONE, signIn, standIn } from './support/stand_in';
 
 // A notched phone (status bar 47 px, home indicator 34 px): every page with an app bar or bottom
 // buttons keeps its controls and texts between the two, and its back arrow answers the tap.
@@ -240,6 +240,10 @@ test('the points mall product and its exchange sheet; the home tiles', async ({ 
     heading(page, '押注记录'),
   );
   await tab(page, '首页');
+  await page.getByRole('button', { name: '新人活动' }).dispatchEvent('click');
+  await expect(heading(page, '云禾集')).toBeVisible();
+  await checkAndLeave(page, 'web-view');
+  await expect(tabBar(page)).toBeVisible();
   for (const name of ['天梯榜', '新手指南']) {
     await page.getByRole('button', { name, exact: true }).tap();
     await expect(tabBar(page)).toBeHidden();
@@ -261,4 +265,22 @@ test('signing in: the consent dialog, the login and the registration pages', asy
   await page.getByRole('button', { name: '我要注册' }).tap();
   await expect(heading(page, '用户注册')).toBeVisible();
   await expectInsideSafeArea(page, 'registration');
+});
+
+test('a withdrawal and its result page', async ({ page }) => {
+  await signIn(page);
+  await start(page);
+  await tab(page, '我的');
+  await page.getByText('淘点余额', { exact: true }).tap();
+  await page.getByText('提现', { exact: true }).tap();
+  await page.getByText('请选择提现方式').tap();
+  await page.getByRole('button', { name: '选择支付宝账号' }).tap();
+  const field = (name: string) => page.locator(`input[name="${name}"]`).last();
+  await field('amount').fill('10');
+  await page.getByRole('button', { name: '获取验证码' }).tap();
+  await field('code').fill(await standIn.sms(DEMO_PHONE));
+  await page.getByRole('button', { name: '提交', exact: true }).tap();
+  await expect(page.getByText('状态：待审核')).toBeVisible();
+  await expectAboveHomeIndicator(page.getByRole('button', { name: '返回余额' }), '返回余额');
+  await checkAndLeave(page, 'withdrawal-state');
 });
