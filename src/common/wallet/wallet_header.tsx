@@ -77,20 +77,7 @@ export function WalletFormPage({ title, children }: { title: string; children: R
   return (
     <div style={{ position: 'absolute', inset: 0, background: colorVar('pageBackground') }}>
       <WalletAppBar title={title} />
-      <form
-        onSubmit={(e) => e.preventDefault()}
-        autoComplete="off"
-        // The form scrolls above the home indicator, clipped there; the picture still runs under the
-        // status bar.
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 'var(--inset-bottom, 0px)',
-          overflowY: 'auto',
-        }}
-      >
+      <form onSubmit={(e) => e.preventDefault()} autoComplete="off" className="page-scroll">
         <WalletHeaderImage />
         <div style={{ marginTop: -width(320), position: 'relative' }}>{children}</div>
       </form>

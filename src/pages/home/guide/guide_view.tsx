@@ -8,8 +8,7 @@ export function GuideView() {
   return (
     <div style={{ position: 'relative', height: '100%', background: colorVar('surface') }}>
       <ClearAppBar />
-      {/* The pictures scroll above the home indicator and are clipped there. */}
-      <div style={{ height: 'calc(100% - var(--inset-bottom, 0px))', overflowY: 'auto' }}>
+      <div className="page-scroll">
         {PICTURES.map((src) => (
           <img key={src} src={src} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
         ))}

@@ -15,8 +15,7 @@ export function MountainView() {
   return (
     <div style={{ position: 'relative', height: '100%', background: '#2B0A52' }}>
       <ClearAppBar />
-      {/* The list scrolls above the home indicator and is clipped there. */}
-      <div style={{ height: 'calc(100% - var(--inset-bottom, 0px))', overflowY: 'auto' }}>
+      <div className="page-scroll">
         <div
           style={{
             minHeight: '100%',

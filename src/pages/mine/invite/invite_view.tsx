@@ -16,18 +16,7 @@ export default function InviteView() {
     );
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#FFE3C2' }}>
-      {/* The cards scroll above the home indicator and are clipped there. */}
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 'var(--inset-bottom, 0px)',
-          overflowY: 'auto',
-          WebkitOverflowScrolling: 'touch',
-        }}
-      >
+      <div className="page-scroll">
         <div
           style={{
             minHeight: Screen.screenH(),
