@@ -55,6 +55,17 @@ describe('keeping the focused field in view', () => {
     expect(scrolled).toEqual([]);
   });
 
+  it('leaves a field that is kept off the screen where it is', () => {
+    const keyboard = new FakeKeyboard();
+    keepFocusedFieldInView(keyboard);
+    render(<SignForm />);
+    const field = screen.getByLabelText('验证码');
+    field.getBoundingClientRect = () => DOMRect.fromRect({ x: -750, y: 0, width: 50, height: 20 });
+    field.focus();
+    keyboard.show();
+    expect(scrolled).toEqual([]);
+  });
+
   it('keeps a field without a main button after it in view alone', () => {
     const keyboard = new FakeKeyboard();
     keepFocusedFieldInView(keyboard);

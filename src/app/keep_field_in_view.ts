@@ -21,6 +21,10 @@ export function keepFocusedFieldInView(keyboard: SoftKeyboard = systemKeyboard):
   return keyboard.onShown(() => {
     const field = document.activeElement;
     if (!(field instanceof HTMLElement) || !field.matches(FIELDS)) return;
+    // A field kept off the screen on purpose (the pay password's hidden input, whose boxes show the
+    // digits) is not brought in: that would shift the dialog sideways.
+    const { left, right } = field.getBoundingClientRect();
+    if (right < 0 || left > window.innerWidth) return;
     mainActionAfter(field)?.scrollIntoView({ block: 'nearest' });
     field.scrollIntoView({ block: 'nearest' });
   });
