@@ -151,3 +151,26 @@ test('an expired token lands on the login page with "登入过期"', async ({ pa
   await expect(page.getByRole('alertdialog', { name: '隐私声明' })).toBeVisible();
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
 });
+
+test('the back key leaves the consent dialog open; once agreed, it closes the login page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('2 | 跳过').tap();
+  await mineTab(page).tap();
+  await page.getByText('登录/注册').tap();
+  const consent = page.getByRole('alertdialog', { name: '隐私声明' });
+  await expect(consent).toBeVisible();
+  // The same dialog stays: not one closed and opened again.
+  const shown = await consent.elementHandle();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await shown!.evaluate((node) => node.isConnected)).toBe(true);
+  await expect(page.getByRole('heading', { name: '用户登录' })).toBeVisible();
+
+  await consent.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(consent).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '用户登录' })).toHaveCount(0);
+  await expect(page.getByText('登录/注册')).toBeVisible();
+});

@@ -5,7 +5,10 @@ import { AppPages } from '../routes/app_pages';
 import { themeVariables, useSystemTheme } from '../themes/app_theme';
 import { Logger } from '../utils/logger';
 import type { PageWrapper } from './page_frame';
+import { statusBarFollower } from '../common/services/status_bar_follower';
+import { keepFocusedFieldInView } from './keep_field_in_view';
 import './app.css';
+import './safe_area.css';
 
 export const APP_TITLE = '拼团';
 
@@ -28,7 +31,10 @@ export function MyApp({ builder }: { builder: PageWrapper }) {
   useEffect(() => {
     // Lets antd-mobile's widgets follow the same light or dark setting.
     document.documentElement.setAttribute('data-prefers-color-scheme', theme.brightness);
+    statusBarFollower.followTheme(theme);
   }, [theme]);
+
+  useEffect(() => keepFocusedFieldInView(), []);
 
   return (
     <div className="app-column" data-theme={theme.brightness} style={themeVariables(theme)}>

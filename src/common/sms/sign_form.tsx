@@ -28,7 +28,10 @@ export function SignPage({ title, children }: { title: string; children: ReactNo
         alt=""
         style={{ position: 'absolute', bottom: 0, left: 0, width: width(260), pointerEvents: 'none' }}
       />
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex' }}>
+      <div
+        className="safe-top safe-bottom"
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex' }}
+      >
         <form
           onSubmit={(e) => e.preventDefault()}
           style={{

@@ -9,7 +9,7 @@ import { colorVar } from '../../themes/app_theme';
 export function WalletAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
   return (
     <header
-      className="app-bar"
+      className="app-bar safe-top"
       style={{
         position: 'absolute',
         top: 0,
@@ -29,7 +29,9 @@ export function WalletAppBar({ title, onBack }: { title: string; onBack?: () => 
         style={{
           position: 'absolute',
           left: 0,
-          height: '100%',
+          // Below the bar's inset: an absolute box would otherwise reach up under the status bar.
+          top: 'var(--inset-top, 0px)',
+          bottom: 0,
           padding: '0 12px',
           border: 'none',
           background: 'transparent',
@@ -75,11 +77,7 @@ export function WalletFormPage({ title, children }: { title: string; children: R
   return (
     <div style={{ position: 'absolute', inset: 0, background: colorVar('pageBackground') }}>
       <WalletAppBar title={title} />
-      <form
-        onSubmit={(e) => e.preventDefault()}
-        autoComplete="off"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
-      >
+      <form onSubmit={(e) => e.preventDefault()} autoComplete="off" className="page-scroll">
         <WalletHeaderImage />
         <div style={{ marginTop: -width(320), position: 'relative' }}>{children}</div>
       </form>

@@ -39,8 +39,9 @@ export function AppBar({
     flex: 'none',
   } as const;
   return (
+    // The bar pads itself by the status bar's inset (safe-top): its colour runs under it.
     <header
-      className="app-bar"
+      className="app-bar safe-top"
       style={{
         flex: 'none',
         position: 'relative',

@@ -5,13 +5,13 @@ import { APP_BAR_HEIGHT, BackButton } from './app_bar';
 export function ClearAppBar() {
   return (
     <header
+      className="safe-top"
       style={{
         position: 'absolute',
         top: 0,
         left: 0,
         right: 0,
         zIndex: 2,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
         height: APP_BAR_HEIGHT,
         display: 'flex',
         alignItems: 'center',

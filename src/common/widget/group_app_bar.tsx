@@ -40,6 +40,7 @@ export function GroupAppBar({
     );
   return (
     <div
+      className="safe-top"
       style={{
         position: overlay ? 'absolute' : 'relative',
         top: 0,
@@ -50,7 +51,8 @@ export function GroupAppBar({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        padding: `0 ${width(8)}px`,
+        paddingLeft: width(8),
+        paddingRight: width(8),
         background: background ?? colorVar('appBar'),
         boxShadow: shadow ? '0 1px 2px rgba(0,0,0,0.08)' : undefined,
         flexShrink: 0,

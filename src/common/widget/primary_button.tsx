@@ -19,6 +19,8 @@ export function PrimaryButton({ label, onPress, busy, fullWidth = true, style }:
   return (
     <button
       type="button"
+      // Kept in view with the field being typed in when the keyboard comes up.
+      data-main-action=""
       aria-busy={busy}
       onClick={onPress}
       style={{

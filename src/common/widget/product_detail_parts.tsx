@@ -112,7 +112,9 @@ export function ProductContent({ html }: { html: string }) {
 /** The bar under the page: what is due on the left, the main action on the right. */
 export function ActionBar({ children }: { children: ReactNode }) {
   return (
+    // Its background runs under the home indicator; the buttons stay above it (safe-bottom).
     <div
+      className="safe-bottom"
       style={{
         height: width(108),
         flexShrink: 0,

@@ -213,6 +213,7 @@ export default function MineScreen({ controller }: { controller: MineController 
   return (
     <div style={{ position: 'absolute', inset: 0, background: colorVar('pageBackground') }}>
       <header
+        className="safe-top"
         style={{
           position: 'absolute',
           top: 0,
@@ -223,7 +224,8 @@ export default function MineScreen({ controller }: { controller: MineController 
           display: 'flex',
           justifyContent: 'flex-end',
           alignItems: 'center',
-          padding: `0 ${width(24)}px`,
+          paddingLeft: width(24),
+          paddingRight: width(24),
         }}
       >
         <button
@@ -240,7 +242,7 @@ export default function MineScreen({ controller }: { controller: MineController 
           <div
             style={{
               background: colorVar('accent'),
-              padding: `${48 + width(20)}px ${width(40)}px ${width(110)}px`,
+              padding: `calc(var(--inset-top, 0px) + ${48 + width(20)}px) ${width(40)}px ${width(110)}px`,
             }}
           >
             <Header controller={controller} />

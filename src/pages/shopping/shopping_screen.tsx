@@ -22,6 +22,7 @@ export function ShoppingScreen() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
       <div
+        className="safe-top"
         style={{
           height: width(300),
           flexShrink: 0,

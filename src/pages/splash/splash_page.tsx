@@ -6,6 +6,7 @@ import { initScreen, width } from '../../utils/screen';
 import { SplashController } from './splash_controller';
 import { SplashGuide } from './widget/splash_guide';
 import { colorVar } from '../../themes/app_theme';
+import { statusBarFollower } from '../../common/services/status_bar_follower';
 
 const blockBack = async (): Promise<boolean> => false;
 
@@ -14,6 +15,8 @@ const SplashPage = observer(function SplashPage() {
   initScreen();
   usePopGuard(blockBack);
   const controller = find(SplashController);
+  // The picture runs under the status bar, whose icons turn light over it.
+  useEffect(() => statusBarFollower.splashShown(), []);
   // The shell loads during the countdown, after the splash's first frame is on the screen.
   useEffect(() => {
     const frame = requestAnimationFrame(() => setTimeout(preloadShell, 0));
@@ -36,8 +39,8 @@ const SplashPage = observer(function SplashPage() {
         onClick={() => void controller.nextPage()}
         style={{
           position: 'absolute',
-          right: 'calc(20px + env(safe-area-inset-right, 0px))',
-          bottom: 'calc(20px + env(safe-area-inset-bottom, 0px))',
+          right: 'calc(20px + var(--inset-right, 0px))',
+          bottom: 'calc(20px + var(--inset-bottom, 0px))',
           padding: '5px 20px',
           borderRadius: 40,
           border: 'none',

@@ -57,7 +57,14 @@ export const WelfareScreen = observer(function WelfareScreen({
 
 function Title({ controller }: { controller: WelfareController }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: width(40) }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: `calc(var(--inset-top, 0px) + ${width(40)}px)`,
+      }}
+    >
       <img src="images/xydzp.png" alt="幸运大转盘" style={{ width: width(600), height: width(140) }} />
       <div
         role="button"

@@ -68,6 +68,33 @@ describe('back key', () => {
     expect(nav.current).toBe('/guarded');
   });
 
+  it.each(['dialog', 'bottomSheet'] as const)(
+    'leaves a %s that is not dismissible open, and works again once it has answered',
+    async (kind) => {
+      answer = true;
+      guardCalls.mockClear();
+      await mountRouter({ routes });
+      act(() => void nav.push('/guarded'));
+      await flush();
+      let result: Promise<unknown> = Promise.resolve('pending');
+      act(() => {
+        result = nav[kind](<button onClick={() => nav.back('agreed')}>同意</button>, { dismissible: false });
+      });
+      await flush();
+      await back();
+      await back();
+      expect(screen.getByText('同意')).toBeInTheDocument();
+      expect(guardCalls).not.toHaveBeenCalled();
+      expect(nav.current).toBe('/guarded');
+
+      act(() => screen.getByText('同意').click());
+      await expect(result).resolves.toBe('agreed');
+      await back();
+      expect(guardCalls).toHaveBeenCalledTimes(1);
+      expect(nav.current).toBe('/root');
+    },
+  );
+
   it('leaves the app from the last page once the guard agrees, and stays when the dialog is dismissed', async () => {
     const exitApp = vi.fn();
     await mountRouter({ routes, initialRoute: '/asks', exitApp });
@@ -127,6 +154,24 @@ describe('browser history', () => {
     await historyBack();
     expect(nav.current).toBe('/plain');
 
+    await historyBack();
+    expect(nav.current).toBe('/root');
+  });
+
+  it('keeps a dialog that is not dismissible on history.back(), and the history in step', async () => {
+    await mountRouter({ routes, history: true });
+    act(() => void nav.push('/plain'));
+    await flush();
+    act(() => void nav.dialog(<button onClick={() => nav.back()}>同意</button>, { dismissible: false }));
+    await flush();
+    await historyBack();
+    expect(screen.getByText('同意')).toBeInTheDocument();
+    expect(nav.current).toBe('/plain');
+
+    act(() => screen.getByText('同意').click());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 30));
+    });
     await historyBack();
     expect(nav.current).toBe('/root');
   });

@@ -245,14 +245,15 @@ function exitApp(): void {
 
 /**
  * The back key (Android's button, the browser's back): closes the top dialog or sheet, otherwise
- * asks the top page's guard, then pops the page, or leaves the app on the last one.
+ * asks the top page's guard, then pops the page, or leaves the app on the last one. A dialog that
+ * is not dismissible waits for an answer of its own: the back key leaves it as it is.
  */
 export async function handleBackKey(): Promise<void> {
   const stack = getStack();
   const top = stack[stack.length - 1];
   if (!top) return;
   if (top.kind !== 'page') {
-    removeEntries([top]);
+    if (top.dismissible) removeEntries([top]);
     return;
   }
   const guard = guards.get(top.id);

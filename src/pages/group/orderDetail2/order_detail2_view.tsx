@@ -22,10 +22,13 @@ const HEADER_GRADIENT = `linear-gradient(180deg, #FE8012, ${colorVar('accent')},
 export function OrderDetail2View() {
   const controller = useFind(OrderDetail2Controller);
   return (
+    // The details scroll above the home indicator (safe-bottom).
     <div
+      className="safe-bottom"
       style={{
         position: 'relative',
         height: '100%',
+        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         background: colorVar('pageBackground'),
@@ -54,7 +57,13 @@ const Body = observer(function Body({ controller }: { controller: OrderDetail2Co
       <>
         {bar}
         {controller.loadingDetail.value && (
-          <div style={{ marginTop: APP_BAR_HEIGHT + 40, display: 'flex', justifyContent: 'center' }}>
+          <div
+            style={{
+              marginTop: `calc(var(--inset-top, 0px) + ${APP_BAR_HEIGHT + 40}px)`,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
             <SpinLoading color="#FE9B13" style={{ '--size': '28px' }} />
           </div>
         )}
@@ -86,7 +95,8 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
         <div
           style={{
             background: HEADER_GRADIENT,
-            paddingTop: APP_BAR_HEIGHT + width(30),
+            // Below the bar that lies over it, itself below the status bar's inset.
+            paddingTop: `calc(var(--inset-top, 0px) + ${APP_BAR_HEIGHT + width(30)}px)`,
             paddingBottom: width(130 + 40),
             paddingLeft: width(40),
             paddingRight: width(40),

@@ -8,7 +8,7 @@ export function GuideView() {
   return (
     <div style={{ position: 'relative', height: '100%', background: colorVar('surface') }}>
       <ClearAppBar />
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div className="page-scroll">
         {PICTURES.map((src) => (
           <img key={src} src={src} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
         ))}

@@ -15,14 +15,14 @@ export function MountainView() {
   return (
     <div style={{ position: 'relative', height: '100%', background: '#2B0A52' }}>
       <ClearAppBar />
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div className="page-scroll">
         <div
           style={{
             minHeight: '100%',
             backgroundImage: 'url(images/mtbg.png)',
             backgroundSize: 'cover',
             backgroundPosition: 'center top',
-            paddingTop: `calc(env(safe-area-inset-top, 0px) + ${width(100)}px)`,
+            paddingTop: `calc(var(--inset-top, 0px) + ${width(100)}px)`,
             paddingBottom: width(40),
           }}
         >

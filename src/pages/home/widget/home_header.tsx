@@ -24,7 +24,7 @@ export function HomeHeader({
         backgroundImage: 'url(images/homebg.png)',
         backgroundSize: 'cover',
         backgroundPosition: 'center top',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingTop: 'var(--inset-top, 0px)',
       }}
     >
       <div

@@ -40,7 +40,7 @@ export const BottomBar = observer(function BottomBar({ items, barKey, onTap }: B
         flex: '0 0 auto',
         display: 'flex',
         height: BAR_HEIGHT,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        paddingBottom: 'var(--inset-bottom, 0px)',
         boxSizing: 'content-box',
         background: colorVar('surface'),
         boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.08)',

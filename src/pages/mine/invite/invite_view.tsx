@@ -16,7 +16,7 @@ export default function InviteView() {
     );
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#FFE3C2' }}>
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      <div className="page-scroll">
         <div
           style={{
             minHeight: Screen.screenH(),

@@ -28,7 +28,7 @@ export default function OrderDetailView() {
 function ClearTitleBar() {
   return (
     <header
-      className="app-bar"
+      className="app-bar safe-top"
       style={{
         position: 'absolute',
         top: 0,
@@ -44,7 +44,7 @@ function ClearTitleBar() {
       <BackButton
         icon="images/backW.png"
         onPress={() => nav.back()}
-        style={{ position: 'absolute', left: 0, top: 0 }}
+        style={{ position: 'absolute', left: 0, top: 'var(--inset-top, 0px)', height: APP_BAR_HEIGHT }}
       />
       <h1 style={{ margin: 0, color: colorVar('onAccent'), fontSize: sp(32), fontWeight: 'normal' }}>
         订单详情
@@ -138,9 +138,10 @@ function openExchangeSheet(controller: OrderDetailController): Promise<unknown> 
 }
 
 const header: CSSProperties = {
-  height: width(320),
+  // The status stands below the bar, which lies below the status bar's inset.
+  height: `calc(var(--inset-top, 0px) + ${width(320)}px)`,
   boxSizing: 'border-box',
-  paddingTop: APP_BAR_HEIGHT + width(20),
+  paddingTop: `calc(var(--inset-top, 0px) + ${APP_BAR_HEIGHT + width(20)}px)`,
   paddingLeft: width(40),
   background: `linear-gradient(90deg, ${colorVar('accent')}, ${colorVar('note')})`,
 };
@@ -148,7 +149,8 @@ const header: CSSProperties = {
 const bar: CSSProperties = {
   flex: 'none',
   height: width(110),
-  padding: `0 ${width(30)}px`,
+  paddingLeft: width(30),
+  paddingRight: width(30),
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'flex-end',
