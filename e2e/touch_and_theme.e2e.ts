@@ -52,14 +52,15 @@ test('a swipe up that starts on the announcement line scrolls the home page', as
 test('the first banner rests centred with both neighbours in view from the start', async ({ page }) => {
   await openApp(page);
   const banners = page.getByLabel('banners');
-  const area = (await banners.boundingBox())!;
-  const slides = banners.locator('[role="button"]');
-  const boxes = await slides.evaluateAll((els) =>
-    els.map((el) => {
-      const r = el.getBoundingClientRect();
+  // The shell slides in from the splash: measure once it stands, the area and its slides together.
+  await expect.poll(async () => (await banners.boundingBox())?.x).toBe(0);
+  const { area, boxes } = await banners.evaluate((el) => ({
+    area: { x: el.getBoundingClientRect().x, width: el.getBoundingClientRect().width },
+    boxes: [...el.querySelectorAll('[role="button"]')].map((slide) => {
+      const r = slide.getBoundingClientRect();
       return { left: r.left, right: r.right };
     }),
-  );
+  }));
   const first = boxes[0]!;
   // 6% of the width stands free on each side of the slide in view, where the neighbours peek in.
   expect(first.left - area.x).toBeCloseTo(area.width * 0.06, 0);

@@ -253,12 +253,13 @@ export function Carousel<T>({
     if (total > 0 && current.current > total - 1) swipeTo(total - 1, true);
   });
 
-  // A new number of slides (or loop) lays the slides out anew and settles on the shown one.
+  // A new number of slides (or loop) lays the slides out anew and stands on the shown one at once:
+  // slides that have just arrived do not glide in from where an empty track stood.
   const shape = useRef({ total, loop });
   useLayoutEffect(() => {
     if (shape.current.total === total && shape.current.loop === loop) return;
     shape.current = { total, loop };
-    void spring.start({ to: restAt(current.current) });
+    void spring.start({ to: restAt(current.current), immediate: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of the slides alone
   }, [total, loop]);
 
