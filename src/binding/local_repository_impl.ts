@@ -1,7 +1,6 @@
 import { LocalRepositoryInterface } from '../common/services/local_storage_repository';
 import type { UserModel } from '../models/mine/user_model';
 import { keyValueStore } from '../utils/sp_utils';
-import { forgetRecentReplies } from '../common/services/recent_replies';
 
 const TOKEN_KEY = 'SUR_TOKEN';
 const USER_KEY = 'SUR_USER';
@@ -16,7 +15,6 @@ const userRecord = () => Promise.all([import('../models/mine/user_model'), impor
  */
 export class LocalRepositoryImpl extends LocalRepositoryInterface {
   async saveToken(token: string | null): Promise<string | null> {
-    forgetRecentReplies();
     await keyValueStore.open();
     if (token === null) keyValueStore.remove(TOKEN_KEY);
     else keyValueStore.setString(TOKEN_KEY, token);
@@ -48,7 +46,6 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
   }
 
   async clearAllData(): Promise<void> {
-    forgetRecentReplies();
     await keyValueStore.open();
     keyValueStore.clear();
   }
