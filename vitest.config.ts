@@ -14,5 +14,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     testTimeout: 30000,
     pool: 'forks',
+    // As in the browsers, JSON.parse hands revivers the source text of numbers.
+    execArgv: ['--harmony-json-parse-with-source'],
   },
 });

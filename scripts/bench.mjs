@@ -1,7 +1,8 @@
 /* global window, document, requestAnimationFrame */
 // Front-end speed and memory on a phone-class profile: builds, serves the built app with the
 // stand-in (test hooks, loopback), drives headless Chromium at 375x667 with the CPU slowed 4x and
-// prints medians. Usage: node scripts/bench.mjs [--skip-build] [--runs N] [--only a,b]
+// prints medians. Usage: node scripts/bench.mjs [--skip-build] [--runs N] [--only a,b] [--profile DIR]
+// (--profile: a trace and a CPU profile of one more run of each figure, written to DIR).
 // BENCH_PORT picks the port (8786 by default). Other benches may be chained after this one with
 // BENCH_AFTER="npm run bench:standin" (run once this one has finished).
 import { spawn, spawnSync } from 'node:child_process';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findBrowser } from './chromium.mjs';
+import { profiled } from './bench_profile.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -18,6 +20,7 @@ const option = (name, fallback) => {
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
 const RUNS = Number(option('--runs', '5'));
+const PROFILE = option('--profile', '');
 const ONLY = option('--only', '').split(',').filter(Boolean);
 const wants = (name) => ONLY.length === 0 || ONLY.includes(name);
 const PORT = Number(process.env.BENCH_PORT ?? 8786);
@@ -123,7 +126,7 @@ function probes() {
   b.visible = (el) => {
     if (!el) return false;
     const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= window.innerHeight) return false;
+    if (r.width === 0 || r.height === 0) return false;
     return el.checkVisibility ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) : true;
   };
   // Resolves in the first animation frame in which the condition holds.
@@ -246,16 +249,19 @@ async function startUp(browser) {
   const long = [];
   const home = [];
   // A first start each time (a new context: no token, nothing cached); the first one warms up.
-  for (let i = 0; i <= RUNS; i++) {
-    const { context, page } = await newPage(browser);
-    await page.goto('/');
-    // The countdown runs out by itself; the shell's home tab then shows its cards.
-    const b = await page.evaluate(async (test) => {
-      const bench = window.__bench;
-      const end = await bench.drawn(new Function(`return (${test})()`), 20000);
-      return { fcp: bench.fcp, long: bench.longTasks, home: end - bench.barAt };
-    }, tabContent.首页.toString());
-    if (i > 0) {
+  for (let i = 0; i <= RUNS + (PROFILE ? 1 : 0); i++) {
+    const { context, page, cdp } = await newPage(browser);
+    const run = async () => {
+      await page.goto('/');
+      // The countdown runs out by itself; the shell's home tab then shows its cards.
+      return page.evaluate(async (test) => {
+        const bench = window.__bench;
+        const end = await bench.drawn(new Function(`return (${test})()`), 20000);
+        return { fcp: bench.fcp, long: bench.longTasks, home: end - bench.barAt };
+      }, tabContent.首页.toString());
+    };
+    const b = i > RUNS ? await profiled(PROFILE, 'start-up', cdp, run) : await run();
+    if (i > 0 && i <= RUNS) {
       fcp.push(b.fcp);
       long.push(b.long.reduce((t, e) => t + e.duration, 0));
       home.push(b.home);
@@ -272,7 +278,7 @@ async function startUp(browser) {
 }
 
 async function tabSwitches(browser) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   await openHome(page);
   const bar = page.getByTestId('tab-bar');
   const times = { 商城: [], 福利: [], 我的: [], 首页: [] };
@@ -290,6 +296,13 @@ async function tabSwitches(browser) {
       }
       await page.waitForTimeout(300);
     }
+  }
+  for (const name of PROFILE ? Object.keys(times) : []) {
+    const ready = name === '商城' ? [tabContent[name], mallCards] : tabContent[name];
+    await profiled(PROFILE, `tab ${name}`, cdp, () =>
+      tapTo(page, bar.getByRole('tab', { name, exact: true }), ready),
+    );
+    await page.waitForTimeout(300);
   }
   for (const [name, xs] of Object.entries(times))
     report(
@@ -316,7 +329,7 @@ async function pushCycle(page, timed, card = 0) {
 }
 
 async function pushes(browser) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   await openHome(page);
   // The first push loads the page's code; the products of the other cards have not been opened.
   await pushCycle(page, true);
@@ -324,7 +337,7 @@ async function pushes(browser) {
   const chips = page.locator('[aria-pressed]');
   const chipCount = await chips.count();
   // Each category's cards in turn, until enough products not opened before have been pushed.
-  for (let chip = 0; chip < chipCount && first.length < RUNS; chip++) {
+  for (let chip = 0, traced = !PROFILE; chip < chipCount && (first.length < RUNS || !traced); chip++) {
     if (chip > 0) {
       const before = await page.locator('[data-testid=recommend-card]').first().innerText();
       await chips.nth(chip).tap();
@@ -337,8 +350,13 @@ async function pushes(browser) {
         .catch(() => undefined);
     }
     const cards = await page.locator('[data-testid=recommend-card]').count();
-    for (let card = chip === 0 ? 1 : 0; card < cards && first.length < RUNS; card++)
-      first.push(await pushCycle(page, true, card));
+    for (let card = chip === 0 ? 1 : 0; card < cards && (first.length < RUNS || !traced); card++) {
+      if (first.length < RUNS) first.push(await pushCycle(page, true, card));
+      else {
+        await profiled(PROFILE, 'push', cdp, () => pushCycle(page, true, card));
+        traced = true;
+      }
+    }
   }
   report(
     'push of a group product page opened for the first time, tap to its price drawn',
