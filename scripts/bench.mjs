@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, MutationObserver */
 // Front-end speed and memory on a phone-class profile: builds, serves the built app with the
 // stand-in (test hooks, loopback), drives headless Chromium at 375x667 with the CPU slowed 4x and
 // prints medians. Usage: node scripts/bench.mjs [--skip-build] [--runs N] [--only a,b] [--profile DIR]
