@@ -2,7 +2,7 @@ import { NewsAPI } from '../../../apis';
 import { pageSource } from '../../../apis/paged';
 import { PageListState3 } from '../../../common/widget/refresh/page_list3';
 import type { ShoppingModel } from '../../../models/home/shopping_model';
-import { useAfterFirstFrame } from '../../../common/widget/after_first_frame';
+import { useAfterFirstFrame } from '../../../platform/speed/after_first_frame';
 import type { ShoppingController } from '../shopping_controller';
 import { ListItem } from './list_item';
 
