@@ -8,6 +8,7 @@ const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.stack',
   'v8.execute',
   'blink.user_timing',
   'loading',
@@ -57,7 +58,7 @@ export async function profiled(dir, name, cdp, body) {
   await cdp.send('Tracing.end');
   await done;
   cdp.off('Tracing.dataCollected', collect);
-  const file = name.replace(/[^\w.-]+/g, '_');
+  const file = encodeURIComponent(name.replace(/\s+/g, '-'));
   writeFileSync(join(dir, `${file}.trace.json`), JSON.stringify({ traceEvents: events }));
   writeFileSync(join(dir, `${file}.cpuprofile`), JSON.stringify(profile));
   console.log(`    trace of ${name}: ${summary(events, profile)}`);
