@@ -39,10 +39,7 @@ const FLOORS = [
 ];
 
 /** What a floor's folders may still take from one floor up: none but these, each with its reason. */
-const FLOOR_EXCEPTIONS = {
-  // The cleaned HTML is kept with the same small map as the other speed helpers.
-  'platform:utils': ['./kept_map.ts'],
-};
+const FLOOR_EXCEPTIONS = {};
 
 const floorZones = FLOORS.slice(0, -1).flatMap((floor, i) =>
   floor.flatMap((folder) =>

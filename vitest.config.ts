@@ -1,6 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// As in the browsers, JSON.parse is to hand revivers the source text of numbers; Node 20 does so
+// behind a flag.
+function parseKeepsSource(): boolean {
+  let source: string | undefined;
+  JSON.parse('1.0', ((_key: string, value: unknown, context?: { source?: string }) => {
+    source = context?.source;
+    return value;
+  }) as Parameters<typeof JSON.parse>[1]);
+  return source === '1.0';
+}
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -16,5 +27,6 @@ export default defineConfig({
     pool: 'forks',
     // The UI kit's style sheet, which src/test/kit_styles.ts loads into the document.
     css: { include: /antd-mobile/ },
+    execArgv: parseKeepsSource() ? [] : ['--harmony-json-parse-with-source'],
   },
 });

@@ -48,7 +48,7 @@ describe('floors of the shared folders', () => {
     ['src/utils/x.ts', '../apis/reply', zone],
     ['src/utils/x.ts', '../models/mine/user_model', zone],
     ['src/utils/x.ts', '../common/services/global_config', zone],
-    ['src/binding/x.ts', '../common/services/recent_replies', zone],
+    ['src/binding/x.ts', '../common/services/global_config', zone],
     ['src/binding/x.ts', '../apis/server_user', zone],
     ['src/binding/x.ts', '../models/mine/user_model', []],
     ['src/binding/x.ts', '../utils/session', []],
@@ -56,7 +56,7 @@ describe('floors of the shared folders', () => {
     ['src/platform/router/x.ts', '../../utils/log_util', zone],
     ['src/config/x.ts', '../utils/money', zone],
     ['src/themes/x.ts', '../utils/screen', zone],
-    ['src/platform/html/x.ts', '../../utils/kept_map', []],
+    ['src/platform/html/x.ts', '../speed/kept_map', []],
     ['src/themes/x.ts', '../platform/state', []],
     // utils below apis and models, those below common
     ['src/apis/x.ts', '../utils/session', []],

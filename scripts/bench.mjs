@@ -1,7 +1,8 @@
-/* global window, document, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, MutationObserver */
 // Front-end speed and memory on a phone-class profile: builds, serves the built app with the
 // stand-in (test hooks, loopback), drives headless Chromium at 375x667 with the CPU slowed 4x and
-// prints medians. Usage: node scripts/bench.mjs [--skip-build] [--runs N] [--only a,b]
+// prints medians. Usage: node scripts/bench.mjs [--skip-build] [--runs N] [--only a,b] [--profile DIR]
+// (--profile: a trace and a CPU profile of one more run of each figure, written to DIR).
 // BENCH_PORT picks the port (8786 by default). Other benches may be chained after this one with
 // BENCH_AFTER="npm run bench:standin" (run once this one has finished).
 import { spawn, spawnSync } from 'node:child_process';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findBrowser } from './chromium.mjs';
+import { profiled } from './bench_profile.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -18,6 +20,7 @@ const option = (name, fallback) => {
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
 const RUNS = Number(option('--runs', '5'));
+const PROFILE = option('--profile', '');
 const ONLY = option('--only', '').split(',').filter(Boolean);
 const wants = (name) => ONLY.length === 0 || ONLY.includes(name);
 const PORT = Number(process.env.BENCH_PORT ?? 8786);
@@ -96,21 +99,37 @@ async function hook(path, body) {
   return res.json();
 }
 
-// Installed in every document: long tasks and paints, and a waiter that times from the last
-// touch (or a given start) to the first frame in which a condition holds.
+// Installed in every document: long tasks and paints, the moment the shell's tab bar enters the
+// document, and waiters that time from the last touch (or a given start) to the drawn frame.
 function probes() {
-  const b = (window.__bench = { longTasks: [], fcp: null, touchAt: null });
+  const b = (window.__bench = { longTasks: [], fcp: null, touchAt: null, barAt: null });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
-  // A tap or a pull counts from the finger's release.
-  document.addEventListener('touchend', () => (b.touchAt = performance.now()), {
-    capture: true,
-    passive: true,
-  });
+  // A tap or a pull counts from the finger's release, as the browser stamped it.
+  document.addEventListener('touchend', (e) => (b.touchAt = e.timeStamp), { capture: true, passive: true });
+  const watchBar = () => {
+    const seen = new MutationObserver(() => {
+      if (b.barAt === null && document.querySelector('[data-testid=tab-bar]')) {
+        b.barAt = performance.now();
+        seen.disconnect();
+      }
+    });
+    seen.observe(document.documentElement, { childList: true, subtree: true });
+  };
+  if (document.documentElement) watchBar();
+  else document.addEventListener('DOMContentLoaded', watchBar);
+  /** Whether an element is laid out on the screen, not hidden. */
+  b.visible = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    return el.checkVisibility ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) : true;
+  };
+  // Resolves in the first animation frame in which the condition holds.
   b.until = (test, timeout = 15000) =>
     new Promise((resolve, reject) => {
       const started = performance.now();
@@ -120,6 +139,21 @@ function probes() {
         requestAnimationFrame(tick);
       };
       tick();
+    });
+  // The end of the frame that draws the content: the condition is tested at the start of each
+  // frame, and the frame in which it first holds has done its style, layout and paint when a
+  // message posted from its animation callback is handled.
+  b.drawn = (test, timeout = 15000) =>
+    new Promise((resolve, reject) => {
+      const started = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      const frame = () => {
+        if (test()) return channel.port2.postMessage(0);
+        if (performance.now() - started > timeout) return reject(new Error('timed out'));
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
     });
 }
 
@@ -139,36 +173,70 @@ async function newPage(browser, { signedIn = null } = {}) {
   return { context, page, cdp };
 }
 
-/** Taps the element and returns the time from the touch to the frame in which `ready` holds. */
+/**
+ * Taps the element and returns the time from the touch to the end of the frame that draws
+ * `ready`; with a list of conditions, the time of each.
+ */
 async function tapTo(page, locator, ready, arg) {
-  // The watcher runs before the tap, so the round trip to the page is not counted.
+  const tests = Array.isArray(ready) ? ready : [ready];
+  // The watchers run before the tap, so the round trip to the page is not counted.
   await page.evaluate(
-    ([src, a]) => {
-      const test = new Function('a', `return (${src})(a)`).bind(null, a);
-      window.__bench.touchAt = null;
-      window.__bench.pending = window.__bench
-        .until(() => window.__bench.touchAt !== null && test())
-        .then((end) => end - window.__bench.touchAt);
+    ([srcs, a]) => {
+      const b = window.__bench;
+      b.touchAt = null;
+      b.pending = Promise.all(
+        srcs.map((src) => {
+          const test = new Function('a', `return (${src})(a)`).bind(null, a);
+          return b.drawn(() => b.touchAt !== null && test()).then((end) => end - b.touchAt);
+        }),
+      );
     },
-    [ready.toString(), arg],
+    [tests.map((t) => t.toString()), arg],
   );
   await locator.tap();
-  return page.evaluate(() => window.__bench.pending);
+  const times = await page.evaluate(() => window.__bench.pending);
+  return Array.isArray(ready) ? times : times[0];
 }
 
+// What each figure waits for, on the screen: tested in the page, with `window.__bench.visible`.
 const tabContent = {
+  // The mall's first screen: its banner and chips, with the spinner or page 1's first cards.
   商城: () => {
+    const v = window.__bench.visible;
     const empty = document.querySelector('.page-list-empty');
-    const settled =
-      !!document.querySelector('[data-testid=points-product]') ||
-      (empty && !empty.querySelector('.adm-spin-loading'));
-    return !!document.querySelector('img[alt=积分商城]') && settled;
+    const first =
+      v(document.querySelector('[data-testid=points-product]')) || (empty && v(empty));
+    return v(document.querySelector('img[alt=积分商城]')) && v(document.querySelector('[role=tab]')) && first;
   },
-  福利: () => document.querySelector('[data-testid=bet-grid]')?.children.length === 12,
-  首页: () => !!document.querySelector('[data-testid=recommend-card]'),
+  福利: () => {
+    const v = window.__bench.visible;
+    const grid = document.querySelector('[data-testid=bet-grid]');
+    const title = [...document.querySelectorAll('div,span')].find(
+      (e) => e.childElementCount === 0 && e.textContent === '转转就赚赚 万元奖金转出来',
+    );
+    return grid?.children.length === 12 && v(grid) && v(title);
+  },
+  我的: () => {
+    const v = window.__bench.visible;
+    const header = [...document.querySelectorAll('span')].find((e) => e.textContent === '登录/注册');
+    return v(document.querySelector('button[aria-label=我的消息]')) && (v(header) || v(document.querySelector('[data-testid=invitation-code]')));
+  },
+  首页: () => window.__bench.visible(document.querySelector('[data-testid=recommend-card]')),
 };
+// The mall's cards of page 1, as the server sent them.
+const mallCards = () => window.__bench.visible(document.querySelector('[data-testid=points-product]'));
 const detailShown = () =>
-  [...document.querySelectorAll('span')].some((s) => s.textContent && s.textContent.startsWith('市场价：¥'));
+  window.__bench.visible(
+    [...document.querySelectorAll('span')].find((s) => s.textContent && s.textContent.startsWith('市场价：¥')),
+  );
+const TARGETS = {
+  tab: 100,
+  push: 100,
+  home: 300,
+  longTask: 50,
+  frame: 50,
+};
+const against = (value, target) => `${ms(value)} (must <= ${target} ms${value <= target ? ', met' : ', NOT met'})`;
 
 async function openHome(page) {
   await page.goto('/');
@@ -179,39 +247,74 @@ async function openHome(page) {
 async function startUp(browser) {
   const fcp = [];
   const long = [];
-  for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await newPage(browser);
-    await page.goto('/');
-    // The countdown runs out by itself; the shell's home tab then shows its cards.
-    await page.locator('[data-testid=recommend-card]').first().waitFor({ timeout: 20000 });
-    const b = await page.evaluate(() => ({ fcp: window.__bench.fcp, long: window.__bench.longTasks }));
-    fcp.push(b.fcp);
-    long.push(b.long.reduce((t, e) => t + e.duration, 0));
+  const home = [];
+  // A first start each time (a new context: no token, nothing cached); the first one warms up.
+  for (let i = 0; i <= RUNS + (PROFILE ? 1 : 0); i++) {
+    const { context, page, cdp } = await newPage(browser);
+    const run = async () => {
+      await page.goto('/');
+      // The countdown runs out by itself; the shell's home tab then shows its cards.
+      return page.evaluate(async (test) => {
+        const bench = window.__bench;
+        const end = await bench.drawn(new Function(`return (${test})()`), 20000);
+        return { fcp: bench.fcp, long: bench.longTasks, home: end - bench.barAt };
+      }, tabContent.首页.toString());
+    };
+    const b = i > RUNS ? await profiled(PROFILE, 'start-up', cdp, run) : await run();
+    if (i > 0 && i <= RUNS) {
+      fcp.push(b.fcp);
+      long.push(b.long.reduce((t, e) => t + e.duration, 0));
+      home.push(b.home);
+    }
     await context.close();
   }
   report('start-up first contentful paint', ms(median(fcp)));
   report('start-up long tasks, total until the home cards', ms(median(long)));
+  report(
+    "home after the splash, the shell's tab bar to its first product card drawn",
+    against(median(home), TARGETS.home),
+    `runs ${home.map(Math.round).join(', ')}`,
+  );
 }
 
 async function tabSwitches(browser) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   await openHome(page);
   const bar = page.getByTestId('tab-bar');
-  const times = { 商城: [], 福利: [], 首页: [] };
+  const times = { 商城: [], 福利: [], 我的: [], 首页: [] };
+  const cards = [];
   // A first round loads each tab's chunk; the rounds after it time the switches themselves.
   for (let round = 0; round <= RUNS; round++) {
     for (const name of Object.keys(times)) {
-      const t = await tapTo(page, bar.getByRole('tab', { name, exact: true }), tabContent[name]).catch(
-        (e) => {
-          throw new Error(`the ${name} tab did not show its content: ${e.message}`);
-        },
-      );
-      if (round > 0) times[name].push(t);
+      const ready = name === '商城' ? [tabContent[name], mallCards] : tabContent[name];
+      const t = await tapTo(page, bar.getByRole('tab', { name, exact: true }), ready).catch((e) => {
+        throw new Error(`the ${name} tab did not show its content: ${e.message}`);
+      });
+      if (round > 0) {
+        times[name].push(Array.isArray(t) ? t[0] : t);
+        if (Array.isArray(t)) cards.push(t[1]);
+      }
       await page.waitForTimeout(300);
     }
   }
+  for (const name of PROFILE ? Object.keys(times) : []) {
+    const ready = name === '商城' ? [tabContent[name], mallCards] : tabContent[name];
+    await profiled(PROFILE, `tab ${name}`, cdp, () =>
+      tapTo(page, bar.getByRole('tab', { name, exact: true }), ready),
+    );
+    await page.waitForTimeout(300);
+  }
   for (const [name, xs] of Object.entries(times))
-    report(`tab switch to ${name}, tap to content`, ms(median(xs)));
+    report(
+      `tab switch to ${name}, tap to its first screen drawn`,
+      against(median(xs), TARGETS.tab),
+      `runs ${xs.map(Math.round).join(', ')}`,
+    );
+  report(
+    'tab switch to 商城, tap to the cards of its page 1 drawn (the server asked anew)',
+    ms(median(cards)),
+    `runs ${cards.map(Math.round).join(', ')}`,
+  );
   await context.close();
 }
 
@@ -226,23 +329,40 @@ async function pushCycle(page, timed, card = 0) {
 }
 
 async function pushes(browser) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   await openHome(page);
+  // The first push loads the page's code; the products of the other cards have not been opened.
   await pushCycle(page, true);
-  const times = [];
-  for (let i = 0; i < RUNS; i++) times.push(await pushCycle(page, true));
-  report('push of the group product page, tap to content', ms(median(times)));
-  // The other cards' products have not been shown yet: their pages wait on the server's reply.
-  const cards = await page.locator('[data-testid=recommend-card]').count();
   const first = [];
-  for (let card = 1; card < cards && first.length < RUNS; card++)
-    first.push(await pushCycle(page, true, card));
-  if (first.length > 0)
-    report(
-      'push of a group product page not opened before, tap to content',
-      ms(median(first)),
-      `${first.length} products`,
-    );
+  const chips = page.locator('[aria-pressed]');
+  const chipCount = await chips.count();
+  // Each category's cards in turn, until enough products not opened before have been pushed.
+  for (let chip = 0, traced = !PROFILE; chip < chipCount && (first.length < RUNS || !traced); chip++) {
+    if (chip > 0) {
+      const before = await page.locator('[data-testid=recommend-card]').first().innerText();
+      await chips.nth(chip).tap();
+      await page
+        .waitForFunction(
+          (text) => document.querySelector('[data-testid=recommend-card]')?.innerText !== text,
+          before,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
+    }
+    const cards = await page.locator('[data-testid=recommend-card]').count();
+    for (let card = chip === 0 ? 1 : 0; card < cards && (first.length < RUNS || !traced); card++) {
+      if (first.length < RUNS) first.push(await pushCycle(page, true, card));
+      else {
+        await profiled(PROFILE, 'push', cdp, () => pushCycle(page, true, card));
+        traced = true;
+      }
+    }
+  }
+  report(
+    'push of a group product page opened for the first time, tap to its price drawn',
+    against(median(first), TARGETS.push),
+    `${first.length} products: ${first.map(Math.round).join(', ')}`,
+  );
   await context.close();
 }
 
@@ -348,7 +468,7 @@ async function longList(browser, token) {
   const longMax = [];
   const longTotal = [];
   const worst = [];
-  for (let run = 0; run < Math.min(RUNS, 3); run++) {
+  for (let run = 0; run < RUNS; run++) {
     const { context, page, cdp } = await newPage(browser, { signedIn: token });
     await page.route('**/api/user/notification?**', (route) =>
       route.fulfill({
@@ -471,10 +591,14 @@ async function longList(browser, token) {
   report('message list, pull to new rows, page 49', ms(median(pull49)));
   report(
     'long tasks while those 49 pages load',
-    `${median(longCounts)}, longest ${ms(median(longMax))}`,
-    `${(median(longTotal) / 1000).toFixed(1)} s in all`,
+    `${median(longCounts)}, longest ${against(median(longMax), TARGETS.longTask)}`,
+    `${(median(longTotal) / 1000).toFixed(1)} s in all; longest of each run ${longMax.map(Math.round).join(', ')}`,
   );
-  report('worst frame of a quick scroll over the 1000 rows', ms(median(worst)));
+  report(
+    'worst frame of a quick scroll over the 1000 rows',
+    against(median(worst), TARGETS.frame),
+    `runs ${worst.map(Math.round).join(', ')}; aim 33 ms`,
+  );
 }
 
 async function main() {

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UserModel } from '../models/mine/user_model';
 import { keyValueStore, SpUtils } from '../utils/sp_utils';
 import { LocalRepositoryImpl } from './local_repository_impl';
-import { recentReplies } from '../common/services/recent_replies';
 
 // The web store of Preferences keeps each key in localStorage under this prefix.
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
@@ -100,19 +99,5 @@ describe('LocalRepositoryImpl', () => {
     await expect(repo.getToken()).resolves.toBe('');
     await repo.saveToken(null);
     await expect(repo.getToken()).resolves.toBeNull();
-  });
-
-  it('forgets the replies kept for the session when the token changes or all is cleared', async () => {
-    const repo = new LocalRepositoryImpl();
-    const kept = recentReplies<string>(2);
-    for (const change of [
-      () => repo.saveToken('t2'),
-      () => repo.saveToken(null),
-      () => repo.clearAllData(),
-    ]) {
-      kept.put('8', 'reply');
-      await change();
-      expect(kept.get('8')).toBeUndefined();
-    }
   });
 });

@@ -4,8 +4,8 @@
 // writes directly, so a tab that shows a few carousels builds and tears down quickly.
 import { SpringValue } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
-import { useAfterFirstFrame } from './after_first_frame';
-import { LazySpring } from './lazy_spring';
+import { useAfterFirstFrame } from '../../platform/speed/after_first_frame';
+import { LazySpring } from '../../platform/speed/lazy_spring';
 import {
   useEffect,
   useLayoutEffect,

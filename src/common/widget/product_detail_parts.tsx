@@ -8,7 +8,7 @@ import { font281, font28W } from '../../resource/style';
 import { sp, width } from '../../utils/screen';
 import { GroupAppBar } from './group_app_bar';
 import { NetImage } from './net_image';
-import { AfterFirstFrame } from './after_first_frame';
+import { AfterFirstFrame } from '../../platform/speed/after_first_frame';
 import { colorVar } from '../../themes/app_theme';
 
 const BODY_STYLE: CSSProperties = { margin: 0, padding: 0 };

@@ -4,7 +4,7 @@
 import { SpringValue } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LazySpring } from './lazy_spring';
+import { LazySpring } from '../../platform/speed/lazy_spring';
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 

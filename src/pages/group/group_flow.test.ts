@@ -40,7 +40,6 @@ import { closeLifecycle } from '../../platform/router/controller';
 import { ConfirmController } from './confirm/confirm_controller';
 import { nextPassword } from '../../common/widget/pay_password_dialog';
 import { GroupDetailController } from './groupDetail/group_detail_controller';
-import { forgetRecentReplies } from '../../common/services/recent_replies';
 
 const product = {
   id: 8,
@@ -123,7 +122,6 @@ async function confirmPage(args: Record<string, unknown>, money = '100.5', addre
 
 beforeEach(() => {
   vi.clearAllMocks();
-  forgetRecentReplies();
   router.nav.push.mockResolvedValue(undefined);
   router.nav.dialog.mockResolvedValue(undefined);
 });
@@ -400,32 +398,24 @@ describe('a product opened again', () => {
   };
   const replies = () => new Promise((r) => setTimeout(r, 0));
 
-  it('asks for the product at once, shows its last reply at once, then the new one', async () => {
+  it('opens empty every time and shows only its own reply, a reply without the product too', async () => {
     api.getShopDetail.mockResolvedValue(shopDetail());
     const first = open(8);
     expect(api.getShopDetail).toHaveBeenCalledWith('8');
-    expect(first.shopDetail.value.data).toBeNull();
     await replies();
+    expect(first.shopDetail.value.data?.product?.price).toBe('100');
 
     const fresh = ShopDetail2Model.fromJson(ok({ group: [], product: { ...product, price: '90' } }));
     api.getShopDetail.mockResolvedValue(fresh);
     const again = open(8);
-    expect(again.shopDetail.value.data?.product?.price).toBe('100');
+    expect(again.shopDetail.value.data).toBeNull();
     await replies();
     expect(again.shopDetail.value).toBe(fresh);
-    expect(open(9).shopDetail.value.data).toBeNull();
-  });
 
-  it('keeps nothing past a change of the signed-in user, nor a reply without the product', async () => {
-    api.getShopDetail.mockResolvedValue(shopDetail());
-    open(8);
-    await replies();
-    forgetRecentReplies();
+    // The product was removed on the server: the page that showed it empties on its reload.
     api.getShopDetail.mockResolvedValue(ShopDetail2Model.fromJson(ok(null)));
-    const c = open(8);
-    expect(c.shopDetail.value.data).toBeNull();
-    await replies();
-    expect(c.shopDetail.value.data).toBeNull();
+    await again.getShopDetail();
+    expect(again.shopDetail.value.data).toBeNull();
     expect(open(8).shopDetail.value.data).toBeNull();
   });
 });

@@ -30,7 +30,8 @@ export class HomeController extends Controller {
     super();
   }
 
-  override onReady(): void {
+  // Asked for as the shell is built, not a frame later: the home's cards wait on two replies.
+  override onInit(): void {
     void this.getNewsPageList();
   }
 

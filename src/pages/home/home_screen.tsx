@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { PULL_TEXTS, PullRefresh } from '../../common/widget/pull_refresh';
-import { useAfterFirstFrame } from '../../common/widget/after_first_frame';
+import { useAfterFirstFrame } from '../../platform/speed/after_first_frame';
 import type { HomeModel } from '../../models/home/news';
 import type { RecommendModel } from '../../models/home/recommend_model';
 import { sp, width } from '../../utils/screen';

@@ -115,7 +115,7 @@ describe('product pages', () => {
     expect(state.dataList.map((p) => p.id)).toEqual([7]);
   });
 
-  it('a rebuilt tab draws the kept page 1 of its category at once, then reloads it', async () => {
+  it('a rebuilt tab shows no earlier rows while its page 1 loads anew', async () => {
     const c = new ShoppingController();
     api.shoppingList.mockResolvedValue(ok({ list: [card(1), card(2)] }));
     const first = new ShoppingPageState(c);
@@ -125,15 +125,12 @@ describe('product pages', () => {
     const reload = deferred<unknown>();
     api.shoppingList.mockReturnValueOnce(reload.promise);
     const again = new ShoppingPageState(c);
-    expect(again.dataList.map((p) => p.id)).toEqual([1, 2]);
-    expect(again.footer).toBe('noMore'); // two rows end the list, as they did before
     again.initState();
+    expect(again.dataList).toEqual([]);
+    expect(again.loading).toBe(true);
     expect(api.shoppingList).toHaveBeenLastCalledWith(1, 0, 2);
     reload.resolve(ok({ list: [card(3)] }));
     await vi.waitFor(() => expect(again.dataList.map((p) => p.id)).toEqual([3]));
-
-    c.select(5); // another category has nothing kept
-    expect(new ShoppingPageState(c).dataList).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { NewsAPI } from '../../apis';
 import type { LocalRepositoryInterface } from '../../common/services/local_storage_repository';
 import { ClassTypeModel } from '../../models/home/classType_model';
-import type { ShoppingModel } from '../../models/home/shopping_model';
 import { Controller } from '../../platform/router';
 import { rx } from '../../platform/state';
 
@@ -25,9 +24,6 @@ export class ShoppingController extends Controller {
   readonly classTypes = rx<readonly ClassTypeModel[]>([]);
   /** The `id` of the selected chip, as text; "0" is "全部". */
   readonly selectedCategoryId = rx<string>(String(ALL_CATEGORY_ID));
-
-  // Page 1 of the last listing shown, so that the tab's rebuilt grid draws before its reload answers.
-  private kept: { categoryId: string; rows: readonly ShoppingModel[] } | null = null;
 
   // The shell's binding hands the store over; this tab does not need it.
   constructor(_repository?: LocalRepositoryInterface) {
@@ -53,15 +49,6 @@ export class ShoppingController extends Controller {
   /** A chip tap: selects that category (the list then reloads page 1). */
   select(id: number | null | undefined): void {
     this.selectedCategoryId.value = String(id ?? ALL_CATEGORY_ID);
-  }
-
-  /** Page 1 of the category as it last arrived, or none. */
-  keptFirstPage(categoryId: string): readonly ShoppingModel[] {
-    return this.kept?.categoryId === categoryId ? this.kept.rows : [];
-  }
-
-  keepFirstPage(categoryId: string, rows: readonly ShoppingModel[]): void {
-    this.kept = { categoryId, rows };
   }
 
   isSelected(id: number | null | undefined): boolean {

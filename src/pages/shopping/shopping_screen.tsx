@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { afterFirstFrame } from '../../common/widget/after_first_frame';
+import { afterFirstFrame } from '../../platform/speed/after_first_frame';
 import { PageList3 } from '../../common/widget/refresh/page_list3';
 import { usePageListState } from '../../common/widget/refresh/use_page_list_state';
 import { useFind } from '../../platform/router';

@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { PULL_TEXTS, PullRefresh } from '../../common/widget/pull_refresh';
-import { useAfterFirstFrame } from '../../common/widget/after_first_frame';
+import { useAfterFirstFrame } from '../../platform/speed/after_first_frame';
 import type { ZodiacModelData } from '../../models/mine/zodiac_model';
 import { nav } from '../../platform/router';
 import { sp, width } from '../../utils/screen';

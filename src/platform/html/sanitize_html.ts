@@ -1,7 +1,7 @@
 // HTML texts from the server are shown only after DOMPurify has cleaned them: no scripts, no event
 // handlers, no javascript: or other script-bearing addresses, and no <style> that could restyle the app.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-import { KeptMap } from '../../utils/kept_map';
+import { KeptMap } from '../speed/kept_map';
 
 let purifier: Purifier | undefined;
 

@@ -1,8 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { rx } from '../state';
-import { decodeJson, encodeJson, JsonDouble, isJsonDouble } from './index';
+import {
+  decodeJson as decode,
+  decodeJsonLossless,
+  encodeJson,
+  JsonDouble,
+  isJsonDouble,
+  nativeJsonKeepsNumbers,
+} from './index';
 
-describe('decodeJson', () => {
+// The engine's parser where it keeps numbers' source (the browsers, and the tests' Node with its
+// flag), and lossless-json elsewhere: both read every case alike.
+describe.each([
+  ['the engine', decode],
+  ['lossless-json', decodeJsonLossless],
+])('decodeJson through %s', (_, decodeJson) => {
   it.each([
     ['5', 5, false],
     ['-7', -7, false],
@@ -58,6 +70,11 @@ describe('decodeJson', () => {
   it.each(['', 'plain text', '{"a":', '{"a":1}x'])('refuses the invalid text %j', (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
   });
+});
+
+it('decodes through the engine where the tests run', () => {
+  expect(nativeJsonKeepsNumbers).toBe(true);
+  expect(decode).not.toBe(decodeJsonLossless);
 });
 
 describe('JsonDouble', () => {

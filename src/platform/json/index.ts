@@ -14,13 +14,46 @@ function parseNumber(lexeme: string): number | bigint | JsonDouble {
   return Number.isSafeInteger(value) ? value : BigInt(lexeme);
 }
 
-/** Decodes a JSON text. A repeated key keeps its last value, as most JSON decoders do. */
-export function decodeJson(text: string): unknown {
+type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
+
+// Where JSON.parse hands a reviver each number's own text, the engine's parser does the work and
+// only the numbers are looked at again; lossless-json, which builds every value in script and
+// allocates many times the text's size, serves the engines that do not.
+const readNumberSource: SourceReviver = (_key, value, context) =>
+  typeof value === 'number' && context?.source !== undefined ? parseNumber(context.source) : value;
+
+function parseKeepsSource(): boolean {
+  let source: string | undefined;
+  try {
+    JSON.parse('1.0', ((_k, v, context) => {
+      source = context?.source;
+      return v;
+    }) as SourceReviver as Parameters<typeof JSON.parse>[1]);
+  } catch {
+    return false;
+  }
+  return source === '1.0';
+}
+
+/** Decodes with lossless-json; the same result as `decodeJson` on every engine. */
+export function decodeJsonLossless(text: string): unknown {
   return parse(text, null, {
     parseNumber,
     onDuplicateKey: ({ newValue }) => newValue,
   });
 }
+
+function decodeJsonNative(text: string): unknown {
+  return JSON.parse(text, readNumberSource as Parameters<typeof JSON.parse>[1]);
+}
+
+/** Whether this engine's JSON.parse gives revivers the source of numbers. */
+export const nativeJsonKeepsNumbers = parseKeepsSource();
+
+/** Decodes a JSON text. A repeated key keeps its last value, as most JSON decoders do. */
+export const decodeJson: (text: string) => unknown = nativeJsonKeepsNumbers
+  ? decodeJsonNative
+  : decodeJsonLossless;
 
 /** Encodes a body: observable values are written as their current values. */
 export function encodeJson(value: unknown): string {

@@ -83,20 +83,6 @@ export abstract class PagedListState<T> {
     this.loadData(1);
   }
 
-  /**
-   * Shows rows kept from an earlier showing of the same listing while the first load runs, so a
-   * view rebuilt from kept data draws at once; that load's page 1 then replaces them.
-   */
-  protected showKept(rows: readonly T[]): void {
-    if (this.started || rows.length === 0) return;
-    const s = this.state;
-    runInAction(() => {
-      s.dataList.value = rows;
-      s.page.value = 1;
-      s.footer.value = rows.length < END_BELOW_ROWS || rows.length < this.pageSize ? 'noMore' : 'idle';
-    });
-  }
-
   /** Starts loading page `page`; returns at once, the result arrives through the callbacks. */
   loadData(page: number): void {
     if (page === 1) this.generation++;

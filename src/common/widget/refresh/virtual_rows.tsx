@@ -1,4 +1,6 @@
 // Only the rows near the screen are in the document, so a list costs the same at any length.
+// The virtualiser is driven through members outside its documented API, so its version is pinned
+// exactly; virtual_rows_library.test.ts fails when an update changes them.
 import {
   memo,
   useContext,

@@ -10,10 +10,6 @@ import { wechat } from '../../../platform/wechat';
 import { settings } from '../../../config/settings';
 import type { ConfirmArgs } from '../../../routes/route_params';
 import { shareMessage, type ShareScene } from '../../../common/share/share_message';
-import { recentReplies } from '../../../common/services/recent_replies';
-
-// The last products shown: a product opened again shows at once while its reply is loaded anew.
-const shownProducts = recentReplies<ShopDetail2Model>(20);
 
 /** One open group of the product, as the row shows it. */
 export interface OpenGroupRow {
@@ -38,8 +34,6 @@ export class GroupDetailController extends Controller {
     // A home jump brings the id as the server wrote it.
     const id = nav.argsOf('/groupDetail').id;
     this.productId = id === null || id === undefined ? '' : String(id);
-    const shown = shownProducts.get(this.productId);
-    if (shown) this.shopDetail.value = shown;
     // The product is asked for while the page's first frame is drawn, not after it.
     void this.getShopDetail();
   }
@@ -56,9 +50,7 @@ export class GroupDetailController extends Controller {
   async getShopDetail(): Promise<void> {
     try {
       const reply = await NewsAPI.getShopDetail(this.productId);
-      // A reply without the product keeps what is shown (nothing on the first load).
-      if (reply.data == null) return;
-      shownProducts.put(this.productId, reply);
+      // The page shows only what this reply says: a product gone from the server leaves it empty.
       if (!this.isClosed) this.shopDetail.value = reply;
     } catch {
       // transport failure: the page keeps what it shows

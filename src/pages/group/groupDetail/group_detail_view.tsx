@@ -18,7 +18,7 @@ import {
 import { RulesCard } from '../../../common/group/rules_row';
 import { GroupDetailController } from './group_detail_controller';
 import { JoinDialog } from './join_dialog';
-import { AfterFirstFrame } from '../../../common/widget/after_first_frame';
+import { AfterFirstFrame } from '../../../platform/speed/after_first_frame';
 import { colorVar } from '../../../themes/app_theme';
 
 /** The group product page ("/groupDetail"). */

@@ -1,9 +1,8 @@
 import { NewsAPI } from '../../../apis';
 import { pageSource } from '../../../apis/paged';
 import { PageListState3 } from '../../../common/widget/refresh/page_list3';
-import type { LoadPageArgs } from '../../../common/widget/refresh/paged_list_state';
 import type { ShoppingModel } from '../../../models/home/shopping_model';
-import { useAfterFirstFrame } from '../../../common/widget/after_first_frame';
+import { useAfterFirstFrame } from '../../../platform/speed/after_first_frame';
 import type { ShoppingController } from '../shopping_controller';
 import { ListItem } from './list_item';
 
@@ -27,20 +26,6 @@ export class ShoppingPageState extends PageListState3<ShoppingModel> {
 
   constructor(readonly controller: ShoppingController) {
     super();
-    this.showKept(controller.keptFirstPage(controller.selectedCategoryId.value));
-  }
-
-  /** Page 1 of a category is kept by the controller, so a rebuilt tab shows it at once. */
-  loadPage(args: LoadPageArgs<ShoppingModel>): void | Promise<void> {
-    // The category as the call starts, as the source reads it.
-    const selected = this.controller.selectedCategoryId.value;
-    return super.loadPage({
-      ...args,
-      onSuccess: (rows) => {
-        if (args.page === 1) this.controller.keepFirstPage(selected, rows);
-        args.onSuccess(rows);
-      },
-    });
   }
 
   buildItem(item: ShoppingModel, index: number) {
