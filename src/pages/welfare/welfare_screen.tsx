@@ -13,6 +13,7 @@ import { buildRotationTransition } from './widget/wheel';
 import type { WelfareController } from './welfare_controller';
 import { countdownPill } from './welfare_texts';
 import { colorVar } from '../../themes/app_theme';
+import { tappable } from '../../platform/a11y/tappable';
 
 const PULL_TEXTS: Record<PullStatus, string> = {
   pulling: '下拉刷新',
@@ -67,7 +68,7 @@ function Title({ controller }: { controller: WelfareController }) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: width(40) }}>
       <img src="images/xydzp.png" alt="幸运大转盘" style={{ width: width(600), height: width(140) }} />
       <div
-        role="button"
+        {...tappable('button')}
         onClick={() => controller.spinController.forward(REPLAY_FROM)}
         style={{
           width: width(600),

@@ -11,7 +11,9 @@ import {
   useSyncExternalStore,
   type ErrorInfo,
   type ReactNode,
+  type RefObject,
 } from 'react';
+import { focusItself, tryFocus } from '../a11y/focus';
 import { RouteContext, type RouteInfo } from './context';
 import { withOwner } from './di';
 import { attachHistory } from './history';
@@ -93,17 +95,49 @@ function PageBody({ entry }: { entry: PageEntry }) {
   return <div className="rt-progress" role="progressbar" aria-label="loading" />;
 }
 
+/**
+ * Focus of a page: a page that opens over another moves focus to its title; covered, it keeps the
+ * control that had focus and gives focus back to it when it shows again.
+ */
+function usePageFocus(ref: RefObject<HTMLDivElement | null>, entry: PageEntry, covered: boolean) {
+  const titled = useRef(false);
+  const lastFocus = useRef<Element | null>(null);
+  const ready = entry.status === 'ready';
+  useEffect(() => {
+    const layer = ref.current;
+    if (!layer || covered || !ready || titled.current) return;
+    titled.current = true;
+    if (!entry.animate) return;
+    const title = layer.querySelector<HTMLElement>('h1, [role="heading"]');
+    if (title) focusItself(title);
+  }, [ref, covered, ready, entry.animate]);
+  useEffect(() => {
+    const layer = ref.current;
+    if (!layer) return;
+    if (covered) {
+      const active = document.activeElement;
+      lastFocus.current = active && layer.contains(active) ? active : null;
+    } else if (lastFocus.current) {
+      tryFocus(lastFocus.current);
+      lastFocus.current = null;
+    }
+  }, [ref, covered]);
+}
+
 const PageLayer = memo(function PageLayer(props: {
   entry: PageEntry;
   covered: boolean;
+  /** Something (a page or a dialog) lies above it: it takes no focus and is hidden from assistive technology. */
+  below: boolean;
   z: number;
   wrap?: (page: ReactNode) => ReactNode;
 }) {
-  const { entry, covered, z, wrap } = props;
+  const { entry, covered, below, z, wrap } = props;
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    ref.current?.toggleAttribute('inert', covered);
-  }, [covered]);
+    ref.current?.toggleAttribute('inert', below);
+  }, [below]);
+  usePageFocus(ref, entry, covered);
   const info = useMemo<RouteInfo>(
     () => ({ id: entry.id, name: entry.name, args: entry.args }),
     [entry.id, entry.name, entry.args],
@@ -115,7 +149,7 @@ const PageLayer = memo(function PageLayer(props: {
       className={`rt-layer rt-page${covered ? ' rt-covered' : ''}${entry.animate ? ' rt-enter' : ''}`}
       style={{ zIndex: z }}
       data-route={entry.name}
-      aria-hidden={covered || undefined}
+      aria-hidden={below || undefined}
     >
       <RouteContext.Provider value={info}>
         {wrap && entry.status === 'ready' ? wrap(body) : body}
@@ -158,6 +192,7 @@ export function RouterHost(props: RouterHostProps) {
               key={entry.id}
               entry={entry}
               covered={i < lastPage}
+              below={i < stack.length - 1}
               z={i + 1}
               wrap={config.pageWrapper}
             />
@@ -166,7 +201,7 @@ export function RouterHost(props: RouterHostProps) {
         // A dialog's content belongs to the page it was opened over.
         return (
           <RouteContext.Provider key={entry.id} value={pageBelow}>
-            <OverlayLayer entry={entry} z={i + 1} />
+            <OverlayLayer entry={entry} z={i + 1} below={i < stack.length - 1} />
           </RouteContext.Provider>
         );
       })}

@@ -1,6 +1,7 @@
 import type { Category } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 /** The category chips; the selected one is black, larger and underlined in red. */
 export function CategoryChips({
@@ -29,7 +30,7 @@ export function CategoryChips({
         return (
           <div
             key={c.id ?? i}
-            role="button"
+            {...tappable('button')}
             aria-pressed={on}
             onClick={() => onSelect(c.id ?? 0)}
             style={{

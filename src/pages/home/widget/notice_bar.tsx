@@ -2,6 +2,7 @@ import type { Announcement } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
 import { oneLine, Ticker } from '../../../common/widget/ticker';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 /** The announcement band: "公告：" and one title at a time; a tap opens that announcement. */
 export function AnnouncementBar({
@@ -32,7 +33,7 @@ export function AnnouncementBar({
         label="announcements"
         render={(a) => (
           <div
-            role="button"
+            {...tappable('button')}
             onClick={() => onOpen(a)}
             style={{ ...oneLine, color: '#E63751', fontSize: sp(26), width: '100%' }}
           >

@@ -4,6 +4,7 @@ import { sp, width } from '../../../utils/screen';
 import type { WelfareController } from '../welfare_controller';
 import { stakeBadge } from '../welfare_texts';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 const TILE_GAP = 12;
 const PER_ROW = 6;
@@ -22,7 +23,7 @@ function ZodiacTile({
   const staked = stake != null;
   return (
     <div
-      role="button"
+      {...tappable('button')}
       aria-label={zodiac.zodiacsName ?? ''}
       aria-pressed={staked}
       onClick={onTap}
