@@ -193,7 +193,7 @@ const Waiting = observer(function Waiting({ controller }: { controller: WelfareC
       }}
     >
       {controller.loading.value ? (
-        <SpinLoading color="#FE9B13" aria-label="loading" />
+        <SpinLoading color="#FE9B13" aria-label="加载中" />
       ) : (
         <button
           type="button"

@@ -1,6 +1,9 @@
 import type { AriaRole, KeyboardEvent } from 'react';
 
-export type TapRole = Extract<AriaRole, 'button' | 'link' | 'tab' | 'checkbox' | 'switch' | 'radio' | 'option'>;
+export type TapRole = Extract<
+  AriaRole,
+  'button' | 'link' | 'tab' | 'checkbox' | 'switch' | 'radio' | 'option'
+>;
 
 export interface TappableProps {
   role: TapRole;
@@ -15,11 +18,17 @@ export interface TappableProps {
  */
 export function pressOnKey(event: KeyboardEvent<HTMLElement>): void {
   if (event.target !== event.currentTarget) return;
-  if (event.key !== 'Enter' && event.key !== ' ') return;
-  if (event.repeat || event.nativeEvent.isComposing) return;
+  press(event, event.currentTarget);
+}
+
+/** Presses `el` (a click) when the key is Enter or Space; says whether it did. */
+export function press(event: KeyboardEvent<HTMLElement>, el: HTMLElement): boolean {
+  if (event.key !== 'Enter' && event.key !== ' ') return false;
+  if (event.repeat || event.nativeEvent.isComposing) return false;
   // Space would scroll the page, Enter might submit a form around it.
   event.preventDefault();
-  event.currentTarget.click();
+  el.click();
+  return true;
 }
 
 /**

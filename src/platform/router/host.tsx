@@ -92,7 +92,7 @@ function PageBody({ entry }: { entry: PageEntry }) {
       </div>
     );
   }
-  return <div className="rt-progress" role="progressbar" aria-label="loading" />;
+  return <div className="rt-progress" role="progressbar" aria-label="加载中" />;
 }
 
 /**

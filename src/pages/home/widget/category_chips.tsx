@@ -16,7 +16,8 @@ export function CategoryChips({
   if (categories.length === 0) return null;
   return (
     <div
-      aria-label="categories"
+      role="group"
+      aria-label="分类"
       style={{
         display: 'flex',
         overflowX: 'auto',

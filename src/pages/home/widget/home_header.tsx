@@ -78,7 +78,8 @@ function BannerCarousel({
   const many = banners.length > 1;
   return (
     <div
-      aria-label="banners"
+      role="region"
+      aria-label="轮播图"
       onTouchStart={() => setAuto(false)}
       onMouseDown={() => setAuto(false)}
       style={{ paddingBottom: width(20) }}

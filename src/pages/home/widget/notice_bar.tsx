@@ -30,7 +30,7 @@ export function AnnouncementBar({
       <Ticker
         items={announcements}
         height={h}
-        label="announcements"
+        label="公告"
         render={(a) => (
           <div
             {...tappable('button')}
@@ -66,7 +66,7 @@ export function GroupNews({ lines }: { lines: readonly string[] }) {
         <Ticker
           items={lines}
           height={width(40)}
-          label="group news"
+          label="拼团动态"
           render={(line) => (
             <div style={{ ...oneLine, color: colorVar('onAccent'), fontSize: sp(24), width: '100%' }}>
               {line}

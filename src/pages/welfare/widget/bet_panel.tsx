@@ -24,7 +24,7 @@ function ZodiacTile({
   return (
     <div
       {...tappable('button')}
-      aria-label={zodiac.zodiacsName ?? ''}
+      aria-label={`${zodiac.zodiacsName ?? ''} ${stakeBadge(stake)}`}
       aria-pressed={staked}
       onClick={onTap}
       style={{
@@ -41,6 +41,7 @@ function ZodiacTile({
       }}
     >
       <span
+        aria-hidden="true"
         data-testid="stake"
         style={{
           fontSize: sp(24),
