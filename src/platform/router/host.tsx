@@ -96,10 +96,16 @@ function PageBody({ entry }: { entry: PageEntry }) {
 }
 
 /**
- * Focus of a page: a page that opens over another moves focus to its title; covered, it keeps the
- * control that had focus and gives focus back to it when it shows again.
+ * Focus of a page: with anything above it the page is inert; a page that opens over another moves
+ * focus to its title (or to itself when it has none); covered by a page, it keeps the control that had focus and gives focus back
+ * to it when it shows again (a dialog gives focus back itself).
  */
-function usePageFocus(ref: RefObject<HTMLDivElement | null>, entry: PageEntry, covered: boolean) {
+function usePageFocus(
+  ref: RefObject<HTMLElement | null>,
+  entry: PageEntry,
+  covered: boolean,
+  below: boolean,
+) {
   const titled = useRef(false);
   const lastFocus = useRef<Element | null>(null);
   const ready = entry.status === 'ready';
@@ -108,8 +114,8 @@ function usePageFocus(ref: RefObject<HTMLDivElement | null>, entry: PageEntry, c
     if (!layer || covered || !ready || titled.current) return;
     titled.current = true;
     if (!entry.animate) return;
-    const title = layer.querySelector<HTMLElement>('h1, [role="heading"]');
-    if (title) focusItself(title);
+    // A page without a title (a product's pictures fill its top) takes the focus itself.
+    focusItself(layer.querySelector<HTMLElement>('h1, [role="heading"]') ?? layer);
   }, [ref, covered, ready, entry.animate]);
   useEffect(() => {
     const layer = ref.current;
@@ -117,11 +123,13 @@ function usePageFocus(ref: RefObject<HTMLDivElement | null>, entry: PageEntry, c
     if (covered) {
       const active = document.activeElement;
       lastFocus.current = active && layer.contains(active) ? active : null;
-    } else if (lastFocus.current) {
+    }
+    layer.toggleAttribute('inert', below);
+    if (!covered && lastFocus.current) {
       tryFocus(lastFocus.current);
       lastFocus.current = null;
     }
-  }, [ref, covered]);
+  }, [ref, covered, below]);
 }
 
 const PageLayer = memo(function PageLayer(props: {
@@ -133,18 +141,16 @@ const PageLayer = memo(function PageLayer(props: {
   wrap?: (page: ReactNode) => ReactNode;
 }) {
   const { entry, covered, below, z, wrap } = props;
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    ref.current?.toggleAttribute('inert', below);
-  }, [below]);
-  usePageFocus(ref, entry, covered);
+  const ref = useRef<HTMLElement>(null);
+  usePageFocus(ref, entry, covered, below);
   const info = useMemo<RouteInfo>(
     () => ({ id: entry.id, name: entry.name, args: entry.args }),
     [entry.id, entry.name, entry.args],
   );
   const body = <PageBody entry={entry} />;
+  // The page on top is the screen's main content; the others are hidden below it.
   return (
-    <div
+    <main
       ref={ref}
       className={`rt-layer rt-page${covered ? ' rt-covered' : ''}${entry.animate ? ' rt-enter' : ''}`}
       style={{ zIndex: z }}
@@ -154,7 +160,7 @@ const PageLayer = memo(function PageLayer(props: {
       <RouteContext.Provider value={info}>
         {wrap && entry.status === 'ready' ? wrap(body) : body}
       </RouteContext.Provider>
-    </div>
+    </main>
   );
 });
 

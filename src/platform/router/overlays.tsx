@@ -14,6 +14,10 @@ import type { OverlayEntry } from './store';
 
 const LoadingSpin = lazy(() => import('./spin'));
 
+function isTextField(el: HTMLElement): boolean {
+  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+}
+
 /** The dialog element a view draws, or the layer when the view draws none. */
 function dialogOf(layer: HTMLElement): HTMLElement {
   return layer.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]') ?? layer;
@@ -33,7 +37,9 @@ function useModalFocus(entry: OverlayEntry) {
     const dialog = dialogOf(layer);
     if (dialog === layer) layer.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
-    if (!tryFocus(focusables(dialog)[0])) focusItself(dialog);
+    // A field takes the focus at once (the pay password); otherwise the dialog itself does, so
+    // its name is read first and no stray Enter presses one of its buttons.
+    if (!tryFocus(focusables(dialog).find(isTextField))) focusItself(dialog);
     return () => {
       // The page below stops being inert in the same commit, after this runs.
       queueMicrotask(() => {

@@ -115,6 +115,8 @@ const CategoryStrip = observer(function CategoryStrip({
   const selected = controller.categoryId.value;
   return (
     <div
+      role="tablist"
+      aria-label="分类"
       style={{
         display: 'flex',
         gap: width(40),
