@@ -113,9 +113,13 @@ test('the address editor with the region sheet and a long list have no breach', 
   await page.getByRole('button', { name: '返回' }).tap();
   await page.getByRole('button', { name: '返回' }).tap();
   await page.getByRole('button', { name: '我的消息' }).tap();
-  const feed = page.getByRole('feed');
-  await expect(feed.getByRole('article').first()).toHaveAttribute('aria-posinset', '1');
-  await expect(feed.getByRole('article').first()).toHaveAttribute('aria-setsize', '20');
+  const rows = page.getByRole('list').getByRole('listitem');
+  await expect(rows.first()).toHaveAttribute('aria-posinset', '1');
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '20');
+  // Every row takes the focus and tells its own place.
+  const third = rows.filter({ hasText: '第2条消息' });
+  await expect(third).toHaveAttribute('aria-posinset', '3');
+  await tabTo(page, third);
   await expectNoViolations(page, 'message list');
 });
 
@@ -157,9 +161,7 @@ test('by keyboard alone: from the shell to a product, through the confirm page a
   // The pay dialog takes the focus on its one field; Tab stays inside it.
   const dialog = page.getByRole('dialog', { name: '请输入支付密码' });
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
-  const field = dialog
-    .getByRole('textbox', { name: '支付密码，6位数字' })
-    .or(dialog.getByLabel('支付密码，6位数字'));
+  const field = dialog.getByLabel('支付密码，6位数字');
   await expect(field).toBeFocused();
   await page.keyboard.type('12');
   await expect(field).toHaveAccessibleDescription('已输入2位，共6位');
@@ -224,18 +226,27 @@ test('with less motion asked for, the banners and tickers do not turn by themsel
   await openShell(page);
   const banners = page.getByRole('region', { name: '轮播图' });
   await expect(banners.getByRole('button').first()).toBeVisible();
-  const transforms = () =>
+  // What each carousel shows: what lies at a point inside it.
+  const shown = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[role=region] *, [role=marquee] *')]
-        .map((el) => el.style.transform)
+      [...document.querySelectorAll('[role=region], [role=marquee]')]
+        .map((carousel) => {
+          const box = carousel.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width * 0.3, box.top + box.height * 0.6);
+          return hit?.textContent || hit?.closest('[aria-label]')?.getAttribute('aria-label');
+        })
         .join('|'),
     );
-  const before = await transforms();
+  // The greeting over the banners has gone after 3 s; the slides out of view have joined.
+  await page.clock.runFor(3500);
+  const before = await shown();
+  // The banners, the announcements and the group news each show a slide.
+  expect(before.split('|').filter(Boolean)).toHaveLength(3);
   await page.clock.runFor(10_000);
-  expect(await transforms()).toBe(before);
+  expect(await shown()).toBe(before);
 
   // Without the wish, the same ten seconds turn them.
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   await page.clock.runFor(10_000);
-  expect(await transforms()).not.toBe(before);
+  expect(await shown()).not.toBe(before);
 });

@@ -97,8 +97,8 @@ function PageBody({ entry }: { entry: PageEntry }) {
 
 /**
  * Focus of a page: with anything above it the page is inert; a page that opens over another moves
- * focus to its title (or to itself when it has none); covered by a page, it keeps the control that had focus and gives focus back
- * to it when it shows again (a dialog gives focus back itself).
+ * focus to its title (or to itself when it has none); covered by a page, it keeps the control that
+ * had focus and gives focus back to it when it shows again (a dialog gives focus back itself).
  */
 function usePageFocus(
   ref: RefObject<HTMLElement | null>,
@@ -135,7 +135,7 @@ function usePageFocus(
 const PageLayer = memo(function PageLayer(props: {
   entry: PageEntry;
   covered: boolean;
-  /** Something (a page or a dialog) lies above it: it takes no focus and is hidden from assistive technology. */
+  /** A page or a dialog lies above it: it takes no focus and assistive technology skips it. */
   below: boolean;
   z: number;
   wrap?: (page: ReactNode) => ReactNode;

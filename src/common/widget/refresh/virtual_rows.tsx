@@ -155,7 +155,7 @@ export function VirtualRows({ count, estimate, row, rowData, plain }: VirtualRow
   return (
     <div
       ref={list}
-      role="feed"
+      role="list"
       style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((item: VirtualItem) => (
@@ -187,7 +187,7 @@ interface VirtualRowProps {
 function VirtualRowImpl({ index, count, top, measure, render }: VirtualRowProps) {
   return (
     <div
-      role="article"
+      role="listitem"
       tabIndex={0}
       aria-posinset={index + 1}
       aria-setsize={count}
