@@ -158,10 +158,12 @@ test('by keyboard alone: from the shell to a product, through the confirm page a
   await tabTo(page, pay);
   await page.keyboard.press('Enter');
 
-  // The pay dialog takes the focus on its one field; Tab stays inside it.
+  // The pay dialog takes the focus; its one field is the next stop of Tab, and Tab stays inside.
   const dialog = page.getByRole('dialog', { name: '请输入支付密码' });
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect(dialog).toBeFocused();
   const field = dialog.getByLabel('支付密码，6位数字');
+  await page.keyboard.press('Tab');
   await expect(field).toBeFocused();
   await page.keyboard.type('12');
   await expect(field).toHaveAccessibleDescription('已输入2位，共6位');

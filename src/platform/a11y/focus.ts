@@ -44,11 +44,13 @@ export function keepTabInside(
   const first = list[0]!;
   const last = list[list.length - 1]!;
   const active = document.activeElement;
-  const inside = active instanceof HTMLElement && root.contains(active);
-  if (event.shiftKey && (active === first || !inside || active === root)) {
+  // From the dialog itself (it has the focus as it opens) or from outside, Tab goes to the first
+  // control and Shift+Tab to the last.
+  const listed = active instanceof HTMLElement && list.includes(active);
+  if (event.shiftKey && (active === first || !listed)) {
     event.preventDefault();
     tryFocus(last);
-  } else if (!event.shiftKey && (active === last || !inside)) {
+  } else if (!event.shiftKey && (active === last || !listed)) {
     event.preventDefault();
     tryFocus(first);
   }

@@ -102,10 +102,13 @@ describe('modal dialogs and sheets', () => {
     expect(screen.getByRole('alertdialog', { name: '你确定吗？' })).toBeInTheDocument();
   });
 
-  it('a dialog with a field gives the field the focus; a sheet without a dialog role gets one', async () => {
+  it('a dialog with a field keeps the focus itself until Tab; a sheet without a dialog role gets one', async () => {
     await openPage();
     act(() => void nav.dialog(<Typed />));
     await flush();
+    // No field takes the focus (and brings up the keyboard) by itself.
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '密码' }));
+    act(() => key('Tab', true));
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '密码框' }));
     act(() => nav.back());
     await flush();

@@ -7,16 +7,12 @@ import {
   type KeyboardEvent,
   type MouseEvent,
 } from 'react';
-import { focusables, focusItself, keepTabInside, tryFocus } from '../a11y/focus';
+import { focusItself, keepTabInside, tryFocus } from '../a11y/focus';
 import { getLoading, getSnackbars, subscribeFeedback } from './feedback';
 import { closeOverlay } from './navigator';
 import type { OverlayEntry } from './store';
 
 const LoadingSpin = lazy(() => import('./spin'));
-
-function isTextField(el: HTMLElement): boolean {
-  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
-}
 
 /** The dialog element a view draws, or the layer when the view draws none. */
 function dialogOf(layer: HTMLElement): HTMLElement {
@@ -37,9 +33,9 @@ function useModalFocus(entry: OverlayEntry) {
     const dialog = dialogOf(layer);
     if (dialog === layer) layer.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
-    // A field takes the focus at once (the pay password); otherwise the dialog itself does, so
-    // its name is read first and no stray Enter presses one of its buttons.
-    if (!tryFocus(focusables(dialog).find(isTextField))) focusItself(dialog);
+    // The dialog itself takes the focus: its name is read first, no stray Enter presses one of
+    // its buttons, and no field brings up the keyboard before the user taps or tabs to it.
+    focusItself(dialog);
     return () => {
       // The page below stops being inert in the same commit, after this runs.
       queueMicrotask(() => {
