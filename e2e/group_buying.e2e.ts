@@ -56,7 +56,7 @@ async function openFirstProduct(page: Page): Promise<string> {
 async function typePassword(page: Page, digits: string) {
   const dialog = page.getByRole('dialog', { name: '请输入支付密码' });
   await expect(dialog).toBeVisible();
-  await dialog.locator('.adm-passcode-input').tap();
+  await dialog.getByLabel('支付密码，6位数字').tap();
   await page.keyboard.type(digits);
 }
 

@@ -82,7 +82,7 @@ test.describe('home tab', () => {
     await expect(page.getByText('抢不中补贴12%')).toBeVisible();
     await expect(page.getByText(home.announcement[0]!.title)).toBeAttached();
     await expect(page.getByTestId('recommend-card').first()).toBeVisible();
-    const news = page.getByLabel('group news');
+    const news = page.getByLabel('拼团动态');
     await expect(news.getByText(home.groupNotify[1]!, { exact: true }).first()).toBeAttached();
     await expect(news.getByText(home.groupNotify[0]!, { exact: true })).toHaveCount(0);
     await expect(page.getByText('加载失败，点击重试')).toHaveCount(0);

@@ -181,7 +181,8 @@ test('logout lands on the login page alone and forgets the token', async ({ page
   await openAbout(page);
   await page.getByRole('button', { name: '退出登录' }).tap();
   await expectSnack(page, '登出成功');
-  await expect(heading(page, '用户登录')).toBeAttached();
+  // The consent dialog may cover it, which hides the page from the accessibility tree.
+  await expect(page.locator('[data-route="/login"] h1', { hasText: '用户登录' })).toBeAttached();
   // Every other route went: no covered shell or about page stays below the login page.
   await expect(heading(page, '关于我们')).toHaveCount(0);
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);

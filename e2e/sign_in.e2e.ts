@@ -146,7 +146,8 @@ test('an expired token lands on the login page with "登入过期"', async ({ pa
   await standIn.fault('/user/info', '401');
   await page.goto('/');
   await page.getByText('2 | 跳过').tap();
-  await expect(page.getByRole('heading', { name: '用户登录' })).toBeVisible();
+  // The consent dialog soon covers the page, which hides it from the accessibility tree.
+  await expect(page.locator('[data-route="/login"] h1', { hasText: '用户登录' })).toBeVisible();
   await expectSnack(page, '登入过期');
   await expect(page.getByRole('alertdialog', { name: '隐私声明' })).toBeVisible();
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();

@@ -41,7 +41,7 @@ test.beforeEach(() => standIn.reset());
 
 test('a swipe up that starts on the announcement line scrolls the home page', async ({ page }) => {
   await openApp(page);
-  const line = page.getByLabel('announcements');
+  const line = page.getByLabel('公告', { exact: true });
   const box = (await line.boundingBox())!;
   const scroller = line.locator('xpath=ancestor::div[contains(@style, "overflow-y: auto")][1]');
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
@@ -51,7 +51,7 @@ test('a swipe up that starts on the announcement line scrolls the home page', as
 
 test('the first banner rests centred with both neighbours in view from the start', async ({ page }) => {
   await openApp(page);
-  const banners = page.getByLabel('banners');
+  const banners = page.getByLabel('轮播图');
   // The shell slides in from the splash: measure once it stands, the area and its slides together.
   await expect.poll(async () => (await banners.boundingBox())?.x).toBe(0);
   const { area, boxes } = await banners.evaluate((el) => ({
@@ -129,7 +129,7 @@ test.describe('in dark mode', () => {
     const dialog = page.getByRole('dialog', { name: '请输入支付密码' });
     await expect(dialog).toBeVisible();
     expect(await dialog.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
-    const cell = dialog.locator('.adm-passcode-input-cell').first();
+    const cell = dialog.locator('.pay-field-cell').first();
     const [background, border] = await cell.evaluate((el) => {
       const style = getComputedStyle(el);
       return [style.backgroundColor, style.borderTopColor];

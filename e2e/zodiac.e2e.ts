@@ -9,7 +9,9 @@ const PLAYER = '13900000088';
 // The page's clock is Playwright's, moved in step with the stand-in's so a round ends in seconds.
 
 const snack = (page: Page) => page.locator('.rt-snackbar-text');
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A tile is named by its animal and the stake it shows.
+const tile = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name} \\d{2,}$`) });
 const badge = (page: Page, name: string) => tile(page, name).getByTestId('stake');
 const pill = (page: Page) => page.getByTestId('countdown');
 

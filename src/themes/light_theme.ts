@@ -9,6 +9,7 @@ export const lightTheme: Theme = {
   splashColor: 'transparent',
   colors: {
     accent: '#FE9B13',
+    focusRing: '#1677FF',
     price: '#EB2240',
     note: '#FF7010',
     text: '#333333',

@@ -16,6 +16,8 @@ export interface Theme {
 export interface ThemeColors {
   /** The brand orange of buttons, tabs and highlights. */
   accent: string;
+  /** The ring round the control that has the keyboard's focus. */
+  focusRing: string;
   /** Prices and warnings. */
   price: string;
   /** Small orange notes (rewards, subsidies). */

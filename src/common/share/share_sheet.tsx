@@ -25,6 +25,8 @@ export function ShareSheet({ onChat, onMoments }: { onChat: () => void; onMoment
   );
   return (
     <div
+      role="dialog"
+      aria-label="分享"
       data-testid="share-sheet"
       style={{
         background: colorVar('surface'),

@@ -10,6 +10,7 @@ import { nav } from '../../platform/router';
 import type { Rx } from '../../platform/state';
 import { sp, width } from '../../utils/screen';
 import { colorVar } from '../../themes/app_theme';
+import { tappable } from '../../platform/a11y/tappable';
 
 /** The phone and code fields take digits (and ".") only, through the amount rule. */
 export const numberFormatters = [allowCharacters(/[0-9.]/), new MyNumberTextInputFormatter(2)];
@@ -167,7 +168,7 @@ export const AgreementRow = observer(function AgreementRow({
       }}
     >
       <span
-        role="checkbox"
+        {...tappable('checkbox')}
         aria-checked={agree.value}
         onClick={onToggle}
         style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
@@ -179,10 +180,18 @@ export const AgreementRow = observer(function AgreementRow({
         />
         我已阅读并同意
       </span>
-      <span role="link" style={link} onClick={() => void nav.push('/agreement', { title: '用户协议' })}>
+      <span
+        {...tappable('link')}
+        style={link}
+        onClick={() => void nav.push('/agreement', { title: '用户协议' })}
+      >
         《云禾集APP用户协议》
       </span>
-      <span role="link" style={link} onClick={() => void nav.push('/agreement', { title: '隐私协议' })}>
+      <span
+        {...tappable('link')}
+        style={link}
+        onClick={() => void nav.push('/agreement', { title: '隐私协议' })}
+      >
         《云禾集APP用户隐私协议》
       </span>
     </div>

@@ -107,22 +107,61 @@ describe('Carousel', () => {
     expect(seen.slice(0, 4)).toEqual([1, 2, 0, 1]);
   });
 
-  it('stays where it is without autoplay', async () => {
+  // Reduced motion is read through matchMedia, which jsdom lacks.
+  const motion = (reduce: boolean) =>
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) =>
+        ({
+          matches: reduce && query.includes('reduce'),
+          media: query,
+          addEventListener: () => {},
+          removeEventListener: () => {},
+        }) as unknown as MediaQueryList,
+    );
+
+  it.each([
+    ['without autoplay', false, false, false],
+    ['with autoplay when less motion is asked for', true, true, false],
+    ['with autoplay while a slide has the focus', true, false, true],
+  ])('stays where it is %s', async (_case, autoplay, reduce, focus) => {
+    window.matchMedia ??= (() => null) as unknown as typeof window.matchMedia;
+    const media = motion(reduce);
     const seen: number[] = [];
-    const { container } = render(
+    const { container, getByText } = render(
       <Carousel
         height={40}
         items={['a', 'b', 'c']}
-        render={(text) => <span>{text}</span>}
+        render={(text) => <span tabIndex={-1}>{text}</span>}
         loop
+        autoplay={autoplay}
+        autoplayInterval={1000}
         onIndexChange={(i) => seen.push(i)}
       />,
     );
+    if (focus) act(() => getByText('a').focus());
     await settle();
     const before = transforms(container);
     await act(() => vi.advanceTimersByTime(10000));
     expect(seen).toEqual([]);
     expect(transforms(container)).toEqual(before);
+    media.mockRestore();
+  });
+
+  it('turns to a slide out of view that takes the focus', async () => {
+    const seen: number[] = [];
+    const { getByText } = render(
+      <Carousel
+        height={40}
+        items={['a', 'b', 'c']}
+        render={(text) => <span tabIndex={0}>{text}</span>}
+        loop
+        onIndexChange={(i) => seen.push(i)}
+      />,
+    );
+    await settle();
+    act(() => getByText('c').focus());
+    await settle();
+    expect(seen).toEqual([2]);
   });
 
   it('draws nothing without slides', () => {

@@ -6,6 +6,7 @@ import { SpringValue } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
 import { useAfterFirstFrame } from '../../platform/speed/after_first_frame';
 import { LazySpring } from '../../platform/speed/lazy_spring';
+import { useReducedMotion } from '../../platform/a11y/reduced_motion';
 import {
   useEffect,
   useLayoutEffect,
@@ -138,6 +139,7 @@ export function Carousel<T>({
   // The slides out of view join once the first frame is drawn.
   const allSlides = useAfterFirstFrame();
   const draggingRef = useRef(false);
+  const frame = useRef<HTMLDivElement>(null);
   const dragCancel = useRef<(() => void) | null>(null);
 
   // What the spring's callbacks need from the latest render.
@@ -193,6 +195,20 @@ export function Carousel<T>({
     current.current = target;
     const to = loop ? swipeToPosition(spring.get(), rounded, total) : boundIndex(rounded) * 100;
     void spring.start({ to, immediate });
+  };
+
+  // Focus that lands on a slide out of view turns the carousel to it; the browser's own scroll
+  // of the clipped frame towards it is undone, as the slides are placed by transforms.
+  const showFocused = (index: number) => {
+    if (current.current !== index) swipeTo(index);
+    const el = frame.current;
+    const box = track.current;
+    for (const node of [el, box]) {
+      if (node) {
+        node.scrollLeft = 0;
+        node.scrollTop = 0;
+      }
+    }
   };
 
   const slidePixels = () => {
@@ -263,8 +279,12 @@ export function Carousel<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of the slides alone
   }, [total, loop]);
 
+  // With less motion asked for, the slides turn only by hand.
+  const still = useReducedMotion();
+  // A slide with the keyboard's focus stays until the focus leaves.
+  const [focused, setFocused] = useState(false);
   useEffect(() => {
-    if (!autoplay || dragging) return;
+    if (!autoplay || dragging || still || focused) return;
     let timer = 0;
     const next = () => {
       timer = window.setTimeout(() => {
@@ -275,12 +295,17 @@ export function Carousel<T>({
     next();
     return () => window.clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer restarts as the toolkit's does
-  }, [autoplay, autoplayInterval, dragging, total]);
+  }, [autoplay, autoplayInterval, dragging, total, still, focused]);
 
   if (total === 0) return null;
   const position = spring.get();
   return (
     <div
+      ref={frame}
+      onFocus={() => setFocused(true)}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(false);
+      }}
       style={{
         display: 'block',
         width: '100%',
@@ -330,6 +355,7 @@ export function Carousel<T>({
             <div
               key={itemKey(items[i], i)}
               ref={(el) => slideRef(i, el)}
+              onFocus={() => showFocused(i)}
               style={
                 loop
                   ? {

@@ -1,7 +1,7 @@
-import { PasscodeInput } from 'antd-mobile';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colorVar } from '../../themes/app_theme';
 import { height, sp, width } from '../../utils/screen';
+import { PayPasswordField } from './pay_password_field';
 
 export const PAY_PASSWORD_LENGTH = 6;
 const PAY_PASSWORD = /^\d{6}$/;
@@ -68,13 +68,10 @@ export function PayPasswordDialog({ amount, busy, onComplete }: PayPasswordDialo
     >
       <div style={{ fontSize: sp(32), fontWeight: 600, color: colorVar('dialogTitle') }}>请输入支付密码</div>
       <div data-testid="pay-amount">{amount}</div>
-      <PasscodeInput
+      <PayPasswordField
         length={PAY_PASSWORD_LENGTH}
         value={shown}
         onChange={onChange}
-        seperated
-        plain
-        inputMode="numeric"
         style={
           {
             '--cell-size': `${width(80)}px`,

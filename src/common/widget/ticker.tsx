@@ -18,9 +18,10 @@ export function Ticker<T>({
   // A page pushed over this one hides it: the carousel rests until it shows again.
   const covered = usePageCovered();
   const box: CSSProperties = { height, overflow: 'hidden', flex: 1, minWidth: 0 };
-  if (items.length === 0) return <div style={box} aria-label={label} />;
+  if (items.length === 0) return <div role="marquee" style={box} aria-label={label} />;
   return (
     <div
+      role="marquee"
       style={box}
       aria-label={label}
       onTouchStart={() => setAuto(false)}

@@ -53,7 +53,7 @@ const HomeBody = observer(function HomeBody({
   if (data == null || recommend.data == null) {
     return (
       <div style={{ minHeight: '100vh', display: 'flex', justifyContent: 'center', paddingTop: width(400) }}>
-        {controller.loading.value && <SpinLoading color="#FE9B13" aria-label="loading" />}
+        {controller.loading.value && <SpinLoading color="#FE9B13" aria-label="加载中" />}
       </div>
     );
   }

@@ -8,6 +8,7 @@ import { shown } from '../../common/widget/shown';
 import { PullRefresh } from '../../common/widget/pull_refresh';
 import type { MineController } from './mine_controller';
 import { colorVar } from '../../themes/app_theme';
+import { tappable } from '../../platform/a11y/tappable';
 
 const ORDER_SHORTCUTS = [
   { label: '全部', icon: 'images/all.png' },
@@ -61,7 +62,7 @@ const Header = observer(function Header({ controller }: { controller: MineContro
   if (!controller.isSignedIn) {
     return (
       <div
-        role="button"
+        {...tappable('button')}
         onClick={go({ name: '/login' })}
         style={{ display: 'flex', alignItems: 'center', gap: width(24), cursor: 'pointer' }}
       >
@@ -77,7 +78,7 @@ const Header = observer(function Header({ controller }: { controller: MineContro
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: width(24) }}>
       <div
-        role="button"
+        {...tappable('button')}
         aria-label="个人资料"
         onClick={go({ name: '/setting' })}
         style={{ position: 'relative', paddingBottom: width(16), cursor: 'pointer', flexShrink: 0 }}
@@ -137,7 +138,7 @@ const Wallet = observer(function Wallet({ controller }: { controller: MineContro
   const user = controller.currentUser.value;
   const half = (value: string, label: string, route: '/balance' | '/goldCoin') => (
     <div
-      role="button"
+      {...tappable('button')}
       onClick={go({ name: route })}
       style={{ flex: 1, textAlign: 'center', cursor: 'pointer', display: 'flex', flexDirection: 'column' }}
     >
@@ -164,7 +165,7 @@ function Orders() {
         {ORDER_SHORTCUTS.map(({ label, icon }, index) => (
           <div
             key={label}
-            role="button"
+            {...tappable('button')}
             onClick={go({ name: '/order', args: { index } })}
             style={{
               flex: 1,
@@ -189,7 +190,7 @@ function Menu() {
       {MENU.map(({ label, icon, route }, i) => (
         <div
           key={label}
-          role="button"
+          {...tappable('button')}
           onClick={go({ name: route })}
           style={{
             display: 'flex',
@@ -251,7 +252,7 @@ export default function MineScreen({ controller }: { controller: MineController 
             <Wallet controller={controller} />
             <Orders />
             <div
-              role="button"
+              {...tappable('button')}
               onClick={go({ name: '/invite' })}
               style={{ margin: `0 ${width(24)}px ${width(24)}px` }}
             >

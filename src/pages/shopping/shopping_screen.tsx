@@ -7,6 +7,7 @@ import { useFind } from '../../platform/router';
 import { sp, width } from '../../utils/screen';
 import { ShoppingController } from './shopping_controller';
 import { ShoppingPageState } from './widget/shopping_page_state';
+import { tappable } from '../../platform/a11y/tappable';
 
 /** The points mall (tab 1 and "/shopping"): header, category chips and the product grid. */
 export function ShoppingScreen() {
@@ -63,7 +64,7 @@ const CategoryRow = observer(function CategoryRow({ state }: { state: ShoppingPa
         return (
           <span
             key={c.id ?? `i${i}`}
-            role="tab"
+            {...tappable('tab')}
             aria-selected={selected}
             onClick={() => state.choose(c.id)}
             style={{

@@ -68,6 +68,11 @@ export class SplashController extends Controller {
     snackbar('Hi', loggedIn ? '欢迎来到云禾集' : '请登录您的账号');
   }
 
+  /** The seconds left, as the skip control's description ("" once it has counted down). */
+  get skipCountdown(): string {
+    return this.countdown.value !== 0 ? String(this.countdown.value) : '';
+  }
+
   /** The text of the skip control. */
   get skipText(): string {
     return this.countdown.value !== 0 ? `${this.countdown.value} | 跳过` : '跳过';

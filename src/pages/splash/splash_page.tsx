@@ -33,8 +33,14 @@ const SplashPage = observer(function SplashPage() {
         draggable={false}
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
+      {/* The button keeps one name while it counts down; the seconds left are its description. */}
+      <span id="splash-countdown" hidden>
+        {controller.skipCountdown}
+      </span>
       <button
         type="button"
+        aria-label="跳过"
+        aria-describedby={controller.skipCountdown ? 'splash-countdown' : undefined}
         data-testid="splash-skip"
         onClick={() => void controller.nextPage()}
         style={{

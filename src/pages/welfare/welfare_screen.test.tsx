@@ -52,7 +52,8 @@ const DATA = {
   ],
 };
 
-const tile = (name: string) => screen.getByRole('button', { name });
+// A tile is named by its animal and the stake it shows.
+const tile = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} \\d{2,}$`) });
 
 beforeEach(() => {
   // A controller made through the router loads at once; those loads never answer here.
@@ -78,7 +79,10 @@ describe('WelfareScreen', () => {
     expect(within(tile('牛')).getByTestId('stake')).toHaveTextContent(/^12$/);
     expect(within(tile('虎')).getByTestId('stake')).toHaveTextContent(/^00$/);
     expect(tile('虎')).toHaveStyle({ background: '#FFE5AB' });
-    expect(screen.queryByRole('button', { name: '兔' })).toBeNull();
+    // The stake is part of the tile's name, so a screen reader says it with the animal.
+    expect(tile('鼠')).toHaveAccessibleName('鼠 05');
+    expect(tile('虎')).toHaveAccessibleName('虎 00');
+    expect(screen.queryByRole('button', { name: /^兔/ })).toBeNull();
   });
 
   it.each([
@@ -160,7 +164,7 @@ describe('WelfareScreen', () => {
     const c = controllerWith(null);
     c.loading.value = true;
     render(<WelfareScreen controller={c} />);
-    expect(screen.getByLabelText('loading')).toBeInTheDocument();
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
     act(() => {
       c.loading.value = false;
     });

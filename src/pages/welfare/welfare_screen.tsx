@@ -13,6 +13,7 @@ import { buildRotationTransition } from './widget/wheel';
 import type { WelfareController } from './welfare_controller';
 import { countdownPill } from './welfare_texts';
 import { colorVar } from '../../themes/app_theme';
+import { tappable } from '../../platform/a11y/tappable';
 
 /** The title tap replays the end of the last spin. */
 const REPLAY_FROM = 0.08;
@@ -67,7 +68,7 @@ function Title({ controller }: { controller: WelfareController }) {
     >
       <img src="images/xydzp.png" alt="幸运大转盘" style={{ width: width(600), height: width(140) }} />
       <div
-        role="button"
+        {...tappable('button')}
         onClick={() => controller.spinController.forward(REPLAY_FROM)}
         style={{
           width: width(600),
@@ -192,7 +193,7 @@ const Waiting = observer(function Waiting({ controller }: { controller: WelfareC
       }}
     >
       {controller.loading.value ? (
-        <SpinLoading color="#FE9B13" aria-label="loading" />
+        <SpinLoading color="#FE9B13" aria-label="加载中" />
       ) : (
         <button
           type="button"

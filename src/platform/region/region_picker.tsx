@@ -1,5 +1,7 @@
 import { CascadePickerView } from 'antd-mobile';
-import { useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { press } from '../a11y/tappable';
+import './region_picker.css';
 import {
   findRegion,
   regionOptions,
@@ -16,6 +18,8 @@ export interface RegionPickerProps {
   onChange: (selection: RegionSelection) => void;
 }
 
+const STEP = 'adm-picker-view-column-accessible-button';
+
 /** Province, city and district wheels. */
 export function RegionPicker({ initial, onChange }: RegionPickerProps) {
   const [selection, setSelection] = useState(() =>
@@ -29,12 +33,26 @@ export function RegionPicker({ initial, onChange }: RegionPickerProps) {
     setSelection(next);
     if (!same) onChange(next);
   };
+  // Each wheel offers "选择上一项" and "选择下一项" controls to assistive technology; they take
+  // focus here too, so a keyboard turns the wheels with Tab and Enter.
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    box.current?.querySelectorAll<HTMLElement>(`.${STEP}`).forEach((el) => {
+      el.tabIndex = el.getAttribute('role') === 'button' ? 0 : -1;
+    });
+  });
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    if (target.classList.contains(STEP) && target.getAttribute('role') === 'button') press(e, target);
+  };
   return (
-    <CascadePickerView
-      options={regionOptions()}
-      value={regionValues(selection)}
-      onChange={turned}
-      style={{ '--height': '240px', '--item-height': '40px' }}
-    />
+    <div ref={box} className="region-wheels" onKeyDown={onKeyDown}>
+      <CascadePickerView
+        options={regionOptions()}
+        value={regionValues(selection)}
+        onChange={turned}
+        style={{ '--height': '240px', '--item-height': '40px' }}
+      />
+    </div>
   );
 }

@@ -11,7 +11,9 @@ import {
   useSyncExternalStore,
   type ErrorInfo,
   type ReactNode,
+  type RefObject,
 } from 'react';
+import { focusItself, tryFocus } from '../a11y/focus';
 import { RouteContext, type RouteInfo } from './context';
 import { withOwner } from './di';
 import { attachHistory } from './history';
@@ -90,37 +92,75 @@ function PageBody({ entry }: { entry: PageEntry }) {
       </div>
     );
   }
-  return <div className="rt-progress" role="progressbar" aria-label="loading" />;
+  return <div className="rt-progress" role="progressbar" aria-label="加载中" />;
+}
+
+/**
+ * Focus of a page: with anything above it the page is inert; a page that opens over another moves
+ * focus to its title (or to itself when it has none); covered by a page, it keeps the control that
+ * had focus and gives focus back to it when it shows again (a dialog gives focus back itself).
+ */
+function usePageFocus(
+  ref: RefObject<HTMLElement | null>,
+  entry: PageEntry,
+  covered: boolean,
+  below: boolean,
+) {
+  const titled = useRef(false);
+  const lastFocus = useRef<Element | null>(null);
+  const ready = entry.status === 'ready';
+  useEffect(() => {
+    const layer = ref.current;
+    if (!layer || covered || !ready || titled.current) return;
+    titled.current = true;
+    if (!entry.animate) return;
+    // A page without a title (a product's pictures fill its top) takes the focus itself.
+    focusItself(layer.querySelector<HTMLElement>('h1, [role="heading"]') ?? layer);
+  }, [ref, covered, ready, entry.animate]);
+  useEffect(() => {
+    const layer = ref.current;
+    if (!layer) return;
+    if (covered) {
+      const active = document.activeElement;
+      lastFocus.current = active && layer.contains(active) ? active : null;
+    }
+    layer.toggleAttribute('inert', below);
+    if (!covered && lastFocus.current) {
+      tryFocus(lastFocus.current);
+      lastFocus.current = null;
+    }
+  }, [ref, covered, below]);
 }
 
 const PageLayer = memo(function PageLayer(props: {
   entry: PageEntry;
   covered: boolean;
+  /** A page or a dialog lies above it: it takes no focus and assistive technology skips it. */
+  below: boolean;
   z: number;
   wrap?: (page: ReactNode) => ReactNode;
 }) {
-  const { entry, covered, z, wrap } = props;
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    ref.current?.toggleAttribute('inert', covered);
-  }, [covered]);
+  const { entry, covered, below, z, wrap } = props;
+  const ref = useRef<HTMLElement>(null);
+  usePageFocus(ref, entry, covered, below);
   const info = useMemo<RouteInfo>(
     () => ({ id: entry.id, name: entry.name, args: entry.args }),
     [entry.id, entry.name, entry.args],
   );
   const body = <PageBody entry={entry} />;
+  // The page on top is the screen's main content; the others are hidden below it.
   return (
-    <div
+    <main
       ref={ref}
       className={`rt-layer rt-page${covered ? ' rt-covered' : ''}${entry.animate ? ' rt-enter' : ''}`}
       style={{ zIndex: z }}
       data-route={entry.name}
-      aria-hidden={covered || undefined}
+      aria-hidden={below || undefined}
     >
       <RouteContext.Provider value={info}>
         {wrap && entry.status === 'ready' ? wrap(body) : body}
       </RouteContext.Provider>
-    </div>
+    </main>
   );
 });
 
@@ -158,6 +198,7 @@ export function RouterHost(props: RouterHostProps) {
               key={entry.id}
               entry={entry}
               covered={i < lastPage}
+              below={i < stack.length - 1}
               z={i + 1}
               wrap={config.pageWrapper}
             />
@@ -166,7 +207,7 @@ export function RouterHost(props: RouterHostProps) {
         // A dialog's content belongs to the page it was opened over.
         return (
           <RouteContext.Provider key={entry.id} value={pageBelow}>
-            <OverlayLayer entry={entry} z={i + 1} />
+            <OverlayLayer entry={entry} z={i + 1} below={i < stack.length - 1} />
           </RouteContext.Provider>
         );
       })}

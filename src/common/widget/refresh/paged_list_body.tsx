@@ -10,6 +10,7 @@ import { height, sp, width } from '../../../utils/screen';
 import type { FooterStatus, PagedListState } from './paged_list_state';
 import { ListScroller } from './list_scroller';
 import { Spinner } from './spinner';
+import { tappable } from '../../../platform/a11y/tappable';
 
 /** How far the finger must pull up past the end before a release loads the next page. */
 const PULL_UP_DISTANCE = 48;
@@ -136,6 +137,7 @@ function PagedListBodyImpl<T>({ state, rows }: PagedListBodyProps<T>) {
         ) : (
           <div
             className="page-list-empty"
+            {...tappable()}
             onClick={() => state.loadData(1)}
             style={{
               minHeight: Math.max((bodyHeight ?? height(900)) - footerHeight, width(300)),

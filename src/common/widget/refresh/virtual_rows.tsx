@@ -155,11 +155,16 @@ export function VirtualRows({ count, estimate, row, rowData, plain }: VirtualRow
   if (!rect || rect.height === 0) return <div ref={list}>{plain()}</div>;
   const offset = virtualizer.options.scrollMargin;
   return (
-    <div ref={list} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div
+      ref={list}
+      role="list"
+      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+    >
       {virtualizer.getVirtualItems().map((item: VirtualItem) => (
         <VirtualRow
           key={item.key}
           index={item.index}
+          count={count}
           top={item.start - offset}
           data={rowData(item.index)}
           measure={virtualizer.measureElement}
@@ -172,15 +177,22 @@ export function VirtualRows({ count, estimate, row, rowData, plain }: VirtualRow
 
 interface VirtualRowProps {
   index: number;
+  count: number;
   top: number;
   data: readonly unknown[];
   measure: (el: HTMLDivElement | null) => void;
   render: (index: number) => ReactNode;
 }
 
-function VirtualRowImpl({ index, top, measure, render }: VirtualRowProps) {
+// Only the rows near the screen are in the document: each tells its place and the list's size,
+// and takes focus, so a screen reader can walk the whole list and say where it is.
+function VirtualRowImpl({ index, count, top, measure, render }: VirtualRowProps) {
   return (
     <div
+      role="listitem"
+      tabIndex={0}
+      aria-posinset={index + 1}
+      aria-setsize={count}
       data-index={index}
       ref={measure}
       className="page-list-row"
@@ -197,6 +209,7 @@ const VirtualRow = memo(
   VirtualRowImpl,
   (a, b) =>
     a.index === b.index &&
+    a.count === b.count &&
     a.top === b.top &&
     a.measure === b.measure &&
     a.data.length === b.data.length &&

@@ -9,6 +9,7 @@ import { ActionBar, ActionBarButton } from '../../../common/widget/product_detai
 import { ConfirmController } from './confirm_controller';
 import { Log } from './log';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 /** Order confirmation ("/confirm"). */
 export function ConfirmView() {
@@ -39,7 +40,7 @@ const Body = observer(function Body({ controller }: { controller: ConfirmControl
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: width(20) }}>
         <div
-          role="button"
+          {...tappable('button')}
           data-testid="address-card"
           onClick={() => void nav.push('/address', { type: 2 })}
           style={{ ...card, display: 'flex', alignItems: 'center', gap: width(20) }}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { nav } from '../../../platform/router';
 import { font283, font28W } from '../../../resource/style';
 import { height, sp, width } from '../../../utils/screen';
@@ -15,6 +15,7 @@ export function JoinDialog({ controller }: { controller: GroupDetailController }
     marks: joinMarks(controller.slots.value, controller.partDetail.value.data?.parts),
   }).current;
   const used = useRef(false);
+  const titleId = useId();
 
   const join = () => {
     // One tap joins once, however fast the finger.
@@ -27,6 +28,7 @@ export function JoinDialog({ controller }: { controller: GroupDetailController }
   return (
     <div
       role="dialog"
+      aria-labelledby={titleId}
       style={{
         width: width(610),
         minHeight: height(360),
@@ -41,7 +43,10 @@ export function JoinDialog({ controller }: { controller: GroupDetailController }
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ fontSize: sp(32), fontWeight: 500, color: colorVar('textStrong'), textAlign: 'center' }}>
+      <div
+        id={titleId}
+        style={{ fontSize: sp(32), fontWeight: 500, color: colorVar('textStrong'), textAlign: 'center' }}
+      >
         参加{snapshot.nickname}的拼团
       </div>
       <div style={{ ...font283(), textAlign: 'center' }}>

@@ -12,6 +12,7 @@ import { sp, width } from '../../../utils/screen';
 import type { GroupController } from '../group_controller';
 import { NetImage } from '../../../common/widget/net_image';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 /** The products of the selected category, two cards a row. */
 export class GroupingListState extends PageListState<ShoppingModel> {
@@ -39,7 +40,7 @@ export class GroupingListState extends PageListState<ShoppingModel> {
 function ListItem({ item }: { item: ShoppingModel }) {
   return (
     <div
-      role="link"
+      {...tappable('link')}
       data-testid="group-product"
       onClick={() => void nav.push('/groupDetail', { id: item.id })}
       style={{
@@ -114,6 +115,8 @@ const CategoryStrip = observer(function CategoryStrip({
   const selected = controller.categoryId.value;
   return (
     <div
+      role="tablist"
+      aria-label="分类"
       style={{
         display: 'flex',
         gap: width(40),
@@ -127,7 +130,7 @@ const CategoryStrip = observer(function CategoryStrip({
       {list.map((c, i) => (
         <span
           key={c.id ?? i}
-          role="tab"
+          {...tappable('tab')}
           aria-selected={c.id === selected}
           onClick={() => state.choose(c.id ?? 0)}
           style={{

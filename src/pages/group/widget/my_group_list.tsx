@@ -12,6 +12,7 @@ import { width } from '../../../utils/screen';
 import { avatarSlots, myGroupStatusText } from '../../../common/group/group_texts';
 import { NetImage } from '../../../common/widget/net_image';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 /** The groups the signed-in user takes part in. */
 export class MyGroupListState extends PageListState2<PinOrderModel> {
@@ -31,7 +32,7 @@ function ListItem({ item }: { item: PinOrderModel }) {
   const slots = avatarSlots(item.users, product?.pinNumber);
   return (
     <div
-      role="link"
+      {...tappable('link')}
       data-testid="my-group"
       onClick={() => void nav.push('/orderDetail2', { groupSn: item.groupSn })}
       style={{

@@ -1,6 +1,7 @@
 import type { Category } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 /** The category chips; the selected one is black, larger and underlined in red. */
 export function CategoryChips({
@@ -15,7 +16,8 @@ export function CategoryChips({
   if (categories.length === 0) return null;
   return (
     <div
-      aria-label="categories"
+      role="group"
+      aria-label="分类"
       style={{
         display: 'flex',
         overflowX: 'auto',
@@ -29,7 +31,7 @@ export function CategoryChips({
         return (
           <div
             key={c.id ?? i}
-            role="button"
+            {...tappable('button')}
             aria-pressed={on}
             onClick={() => onSelect(c.id ?? 0)}
             style={{

@@ -6,6 +6,7 @@ import { sp, width } from '../../../utils/screen';
 import { NetImage } from '../../../common/widget/net_image';
 import { subsidyText } from '../home_texts';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 /** The header: title picture, subsidy label and the banner carousel on the header picture. */
 export function HomeHeader({
@@ -77,7 +78,8 @@ function BannerCarousel({
   const many = banners.length > 1;
   return (
     <div
-      aria-label="banners"
+      role="region"
+      aria-label="轮播图"
       onTouchStart={() => setAuto(false)}
       onMouseDown={() => setAuto(false)}
       style={{ paddingBottom: width(20) }}
@@ -94,7 +96,7 @@ function BannerCarousel({
         itemKey={(banner, i) => banner.id ?? i}
         render={(banner, i) => (
           <div
-            role="button"
+            {...tappable('button')}
             aria-label={banner.title ?? ''}
             onClick={() => onBanner(banner)}
             style={{

@@ -2,6 +2,7 @@ import type { Announcement } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
 import { oneLine, Ticker } from '../../../common/widget/ticker';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 /** The announcement band: "公告：" and one title at a time; a tap opens that announcement. */
 export function AnnouncementBar({
@@ -29,10 +30,10 @@ export function AnnouncementBar({
       <Ticker
         items={announcements}
         height={h}
-        label="announcements"
+        label="公告"
         render={(a) => (
           <div
-            role="button"
+            {...tappable('button')}
             onClick={() => onOpen(a)}
             style={{ ...oneLine, color: '#E63751', fontSize: sp(26), width: '100%' }}
           >
@@ -65,7 +66,7 @@ export function GroupNews({ lines }: { lines: readonly string[] }) {
         <Ticker
           items={lines}
           height={width(40)}
-          label="group news"
+          label="拼团动态"
           render={(line) => (
             <div style={{ ...oneLine, color: colorVar('onAccent'), fontSize: sp(24), width: '100%' }}>
               {line}

@@ -4,12 +4,13 @@ import { width } from '../../../utils/screen';
 import { NetImage } from '../../../common/widget/net_image';
 import { priceText, rebateText } from '../home_texts';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 /** One recommended group product; a tap anywhere opens its group product page. */
 export function RecommendCard({ shop, onOpen }: { shop: Shop; onOpen: (shop: Shop) => void }) {
   return (
     <div
-      role="button"
+      {...tappable('button')}
       aria-label={shop.productName ?? ''}
       data-testid="recommend-card"
       onClick={() => onOpen(shop)}

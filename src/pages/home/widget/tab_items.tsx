@@ -2,6 +2,7 @@ import type { Tabs } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
 import { NetImage } from '../../../common/widget/net_image';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 /** All shortcut tiles in one row, each an equal share of the width. */
 export function TabItems({ tiles, onTap }: { tiles: readonly Tabs[]; onTap: (tile: Tabs) => void }) {
@@ -18,7 +19,7 @@ export function TabItems({ tiles, onTap }: { tiles: readonly Tabs[]; onTap: (til
 function TabItem({ tile, onTap }: { tile: Tabs; onTap: (tile: Tabs) => void }) {
   return (
     <div
-      role="button"
+      {...tappable('button')}
       onClick={() => onTap(tile)}
       style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >

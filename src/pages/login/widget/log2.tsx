@@ -3,6 +3,7 @@ import { nav } from '../../../platform/router';
 import { sp, width } from '../../../utils/screen';
 import type { LoginController } from '../login_controller';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 const link: CSSProperties = { color: colorVar('text'), cursor: 'pointer' };
 
@@ -36,11 +37,19 @@ export function Log2({ controller }: { controller: LoginController }) {
       </div>
       <div style={{ fontSize: sp(28), lineHeight: 1.6, color: colorVar('textMuted') }}>
         <span>您需要同意</span>
-        <span role="link" style={link} onClick={() => void nav.push('/agreement', { title: '隐私协议' })}>
+        <span
+          {...tappable('link')}
+          style={link}
+          onClick={() => void nav.push('/agreement', { title: '隐私协议' })}
+        >
           《隐私政策》
         </span>
         <span>和</span>
-        <span role="link" style={link} onClick={() => void nav.push('/agreement', { title: '用户协议' })}>
+        <span
+          {...tappable('link')}
+          style={link}
+          onClick={() => void nav.push('/agreement', { title: '用户协议' })}
+        >
           《用户协议》
         </span>
         <div>并且完成注册后方可继续操作，请充分阅读并接受全部内容后点击同意。</div>

@@ -7,13 +7,14 @@ import { font246, font269, font283, font323, font347 } from '../../../resource/s
 import { width } from '../../../utils/screen';
 import { AboutController } from './about_controller';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 const APP_VERSION = 'Version1.1.3';
 
 function Row({ label, value, onTap }: { label: string; value?: string; onTap?: () => void }) {
   return (
     <div
-      role={onTap ? 'button' : undefined}
+      {...(onTap ? tappable('button') : undefined)}
       onClick={onTap}
       style={{
         display: 'flex',

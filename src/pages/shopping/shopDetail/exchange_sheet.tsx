@@ -6,6 +6,7 @@ import { height, sp, width } from '../../../utils/screen';
 import { Log2 } from './log2';
 import type { ShopDetailController } from './shop_detail_controller';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 export const SHIPPING_NOTE =
   '发货说明：请确认收件地址，商品将会在48h内寄出，平台发货后，可在订单中查看实时物流信息';
@@ -99,7 +100,7 @@ const AddressRow = observer(function AddressRow({ controller }: { controller: Sh
   const a = controller.chosenAddress.value;
   return (
     <div
-      role="button"
+      {...tappable('button')}
       data-testid="exchange-address"
       onClick={() => void nav.push('/address', { type: 1 }, { allowDuplicate: true })}
       style={{ display: 'flex', alignItems: 'center', gap: width(20), minHeight: width(90) }}

@@ -6,12 +6,13 @@ import { moneyText } from '../../../utils/money';
 import { width } from '../../../utils/screen';
 import { NetImage } from '../../../common/widget/net_image';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 /** A points product card; the whole card, its button included, opens the product. */
 export function ListItem({ item }: { item: ShoppingModel }) {
   return (
     <div
-      role="link"
+      {...tappable('link')}
       data-testid="points-product"
       onClick={() => void nav.push('/shopDetail', { id: item.id })}
       style={{

@@ -4,6 +4,7 @@ import { sp, width } from '../../../utils/screen';
 import type { WelfareController } from '../welfare_controller';
 import { stakeBadge } from '../welfare_texts';
 import { colorVar } from '../../../themes/app_theme';
+import { tappable } from '../../../platform/a11y/tappable';
 
 const TILE_GAP = 12;
 const PER_ROW = 6;
@@ -22,8 +23,8 @@ function ZodiacTile({
   const staked = stake != null;
   return (
     <div
-      role="button"
-      aria-label={zodiac.zodiacsName ?? ''}
+      {...tappable('button')}
+      aria-label={`${zodiac.zodiacsName ?? ''} ${stakeBadge(stake)}`}
       aria-pressed={staked}
       onClick={onTap}
       style={{
@@ -40,6 +41,7 @@ function ZodiacTile({
       }}
     >
       <span
+        aria-hidden="true"
         data-testid="stake"
         style={{
           fontSize: sp(24),

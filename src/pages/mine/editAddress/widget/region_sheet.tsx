@@ -16,6 +16,8 @@ export function RegionSheet({ controller }: { controller: EditAddressController 
     : undefined;
   return (
     <div
+      role="dialog"
+      aria-label="请选择所在地区"
       data-testid="region-sheet"
       style={{
         background: colorVar('surface'),

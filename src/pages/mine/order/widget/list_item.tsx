@@ -5,6 +5,7 @@ import { font241, font249, font28 } from '../../../../resource/style';
 import { sp, width } from '../../../../utils/screen';
 import { COIN_ORDER, nameAt } from '../../../../common/order/order_codes';
 import { colorVar } from '../../../../themes/app_theme';
+import { tappable } from '../../../../platform/a11y/tappable';
 
 /** One order of the list as a card; a tap opens its detail. */
 export function ListItem({
@@ -22,8 +23,7 @@ export function ListItem({
   const orderSn = item.orderSn ?? '';
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tappable('button')}
       data-testid="order-row"
       onClick={() => void nav.push('/orderDetail', { orderSn })}
       style={card}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { font283, font289 } from '../../../../resource/style';
 import { width } from '../../../../utils/screen';
 import { colorVar } from '../../../../themes/app_theme';
+import { tappable } from '../../../../platform/a11y/tappable';
 
 export interface ProfileRowProps {
   label: ReactNode;
@@ -14,7 +15,7 @@ export interface ProfileRowProps {
 export function ProfileRow({ label, value, onTap }: ProfileRowProps) {
   return (
     <div
-      role={onTap ? 'button' : undefined}
+      {...(onTap ? tappable('button') : undefined)}
       onClick={onTap}
       style={{
         display: 'flex',
