@@ -5,8 +5,7 @@ import { AppPages } from '../routes/app_pages';
 import { themeVariables, useSystemTheme } from '../themes/app_theme';
 import { Logger } from '../utils/logger';
 import type { PageWrapper } from './page_frame';
-import { statusBarFollower } from '../common/services/status_bar_follower';
-import { keepFocusedFieldInView } from './keep_field_in_view';
+import { statusBarFollower } from '../common/services/status_bar_follower_loader';
 import './app.css';
 import './safe_area.css';
 
@@ -31,10 +30,21 @@ export function MyApp({ builder }: { builder: PageWrapper }) {
   useEffect(() => {
     // Lets antd-mobile's widgets follow the same light or dark setting.
     document.documentElement.setAttribute('data-prefers-color-scheme', theme.brightness);
-    statusBarFollower.followTheme(theme);
+    void statusBarFollower().then((follower) => follower.followTheme(theme));
   }, [theme]);
 
-  useEffect(() => keepFocusedFieldInView(), []);
+  // Only a soft keyboard needs it, never the first frame: it loads beside the first page.
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let unmounted = false;
+    void import('./keep_field_in_view').then(({ keepFocusedFieldInView }) => {
+      if (!unmounted) stop = keepFocusedFieldInView();
+    });
+    return () => {
+      unmounted = true;
+      stop?.();
+    };
+  }, []);
 
   return (
     <div className="app-column" data-theme={theme.brightness} style={themeVariables(theme)}>

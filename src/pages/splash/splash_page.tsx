@@ -6,7 +6,7 @@ import { initScreen, width } from '../../utils/screen';
 import { SplashController } from './splash_controller';
 import { SplashGuide } from './widget/splash_guide';
 import { colorVar } from '../../themes/app_theme';
-import { statusBarFollower } from '../../common/services/status_bar_follower';
+import { statusBarFollower } from '../../common/services/status_bar_follower_loader';
 
 const blockBack = async (): Promise<boolean> => false;
 
@@ -16,7 +16,17 @@ const SplashPage = observer(function SplashPage() {
   usePopGuard(blockBack);
   const controller = find(SplashController);
   // The picture runs under the status bar, whose icons turn light over it.
-  useEffect(() => statusBarFollower.splashShown(), []);
+  useEffect(() => {
+    let done: (() => void) | null = null;
+    let left = false;
+    void statusBarFollower().then((follower) => {
+      if (!left) done = follower.splashShown();
+    });
+    return () => {
+      left = true;
+      done?.();
+    };
+  }, []);
   // The shell loads during the countdown, after the splash's first frame is on the screen.
   useEffect(() => {
     const frame = requestAnimationFrame(() => setTimeout(preloadShell, 0));
