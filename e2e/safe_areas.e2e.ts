@@ -212,7 +212,7 @@ test('a group product, its order confirmation, the pay password and the group st
   const dialog = page.getByRole('dialog', { name: '请输入支付密码' });
   await expect(dialog).toBeVisible();
   await expectInsideSafeArea(page, 'pay-password');
-  await dialog.locator('.adm-passcode-input').tap();
+  await dialog.getByLabel('支付密码，6位数字').tap();
   await page.keyboard.type(DEMO_PAY_PASSWORD);
   await expect(page.getByText(/^订单单号：/)).toBeVisible({ timeout: 15_000 });
   await checkAndLeave(page, 'group-status');

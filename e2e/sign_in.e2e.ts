@@ -167,11 +167,13 @@ test('the back key leaves the consent dialog open; once agreed, it closes the lo
   await page.goBack();
   await page.waitForTimeout(300);
   expect(await shown!.evaluate((node) => node.isConnected)).toBe(true);
-  await expect(page.getByRole('heading', { name: '用户登录' })).toBeVisible();
+  // The login page lies under the modal dialog, hidden from assistive technology but on the screen.
+  const loginTitle = page.locator('[data-route="/login"] h1', { hasText: '用户登录' });
+  await expect(loginTitle).toBeVisible();
 
   await consent.getByRole('button', { name: '同意', exact: true }).tap();
   await expect(consent).toHaveCount(0);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: '用户登录' })).toHaveCount(0);
+  await expect(loginTitle).toHaveCount(0);
   await expect(page.getByText('登录/注册')).toBeVisible();
 });
