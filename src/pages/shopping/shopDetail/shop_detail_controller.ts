@@ -69,9 +69,9 @@ export class ShopDetailController extends Controller {
   async getInit(): Promise<void> {
     // No user record: the old one stays, the freeze check passes and the server decides.
     const found = await fetchServerUser();
-    if (found.kind !== 'user' || this.isClosed) return;
-    this.currentUser.value = found.user;
-    void this.repository.saveUser(found.user).catch(() => undefined);
+    if (found.kind !== 'ok' || this.isClosed) return;
+    this.currentUser.value = found.reply.user;
+    void this.repository.saveUser(found.reply.user).catch(() => undefined);
   }
 
   async getShopDetail(): Promise<void> {
