@@ -30,9 +30,17 @@ function allowed(member) {
   if (parent?.type === 'CallExpression' && parent.callee === member) {
     const arrow = returnedBy(parent);
     const helper = arrow?.parent;
-    return helper?.type === 'CallExpression' && helper.arguments.includes(arrow) && CALL_HELPERS.has(calleeName(helper));
+    return (
+      helper?.type === 'CallExpression' &&
+      helper.arguments.includes(arrow) &&
+      CALL_HELPERS.has(calleeName(helper))
+    );
   }
-  return parent?.type === 'CallExpression' && parent.arguments[0] === member && OPERATION_HELPERS.has(calleeName(parent));
+  return (
+    parent?.type === 'CallExpression' &&
+    parent.arguments[0] === member &&
+    OPERATION_HELPERS.has(calleeName(parent))
+  );
 }
 
 export const serverCalls = {
@@ -54,8 +62,10 @@ export const serverCalls = {
           const id = reference.identifier;
           // A type names an operation without calling it.
           if (id.parent?.type === 'TSTypeQuery' || id.parent?.type === 'TSQualifiedName') continue;
-          const member = id.parent?.type === 'MemberExpression' && id.parent.object === id ? id.parent : undefined;
-          if (member === undefined || !allowed(member)) context.report({ node: id.parent ?? id, messageId: 'bareCall' });
+          const member =
+            id.parent?.type === 'MemberExpression' && id.parent.object === id ? id.parent : undefined;
+          if (member === undefined || !allowed(member))
+            context.report({ node: id.parent ?? id, messageId: 'bareCall' });
         }
       }
     };
