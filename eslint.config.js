@@ -5,6 +5,7 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import compat from 'eslint-plugin-compat';
 import { pageImports } from './eslint-rules/page_imports.js';
+import { serverCalls } from './eslint-rules/server_calls.js';
 
 /**
  * Methods the compat check cannot see (it does not know what a call's object is) and that the
@@ -96,7 +97,10 @@ export default tseslint.config(
   // Import boundaries of the app's code.
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX, local: { rules: { 'page-imports': pageImports } } },
+    plugins: {
+      'import-x': importX,
+      local: { rules: { 'page-imports': pageImports, 'server-calls': serverCalls } },
+    },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -107,6 +111,13 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'local/page-imports': 'error',
     },
+  },
+  {
+    // Pages and shared pieces call the server through the outcome helpers of src/apis; a test may
+    // call an operation itself.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test-d.ts'],
+    rules: { 'local/server-calls': 'error' },
   },
   {
     // The app runs on the engines of package.json's browser list: an API outside it fails here.

@@ -1,40 +1,39 @@
 import { NewsAPI } from '.';
 import { LevellModel } from '../models/mine/level_model';
+import { RecordReadError } from '../models/record_reader';
 import { UserModel } from '../models/mine/user_model';
-import { isExpiredLogin, replyData } from './reply';
+import { answered, failureOf, outcome, type Outcome } from './outcome';
+import { replyData } from './reply';
 
-/** How a load of the signed-in user from "/user/info" ended. */
-export type ServerUser =
-  /** `level` is left out when the reply has none or it cannot be read; the user still shows. */
-  | { readonly kind: 'user'; readonly user: UserModel; readonly level: LevellModel | undefined }
-  /** The token interceptor has opened the login page and said so: nothing more to show. */
-  | { readonly kind: 'expired' }
-  /** No reply, no user in it, or a user that cannot be read. No message: the page keeps what it shows. */
-  | { readonly kind: 'none' };
-
-const NONE: ServerUser = { kind: 'none' };
-
-/** The signed-in user's record (and level) from the server, for every page that shows them. */
-export async function fetchServerUser(): Promise<ServerUser> {
-  let reply: unknown;
-  try {
-    reply = await NewsAPI.getUserInfo();
-  } catch {
-    return NONE;
-  }
-  if (isExpiredLogin(reply)) return { kind: 'expired' };
-  const data = replyData(reply);
-  if (data === undefined || data.user === null || typeof data.user !== 'object') return NONE;
-  let user: UserModel;
-  try {
-    user = UserModel.fromJson(data.user);
-  } catch {
-    return NONE;
-  }
-  return { kind: 'user', user, level: readLevel(data.level) };
+/** The signed-in user and, when the reply has a readable one, the level. */
+export interface ServerUser {
+  readonly user: UserModel;
+  readonly level: LevellModel | undefined;
 }
 
-function readLevel(json: unknown): LevellModel | undefined {
+/**
+ * How a load of the signed-in user from "/user/info" ended. Its `code` is not tested, so it is
+ * never a refusal: any reply that carries a readable user is ok, one without it is unreadable.
+ */
+export type ServerUserOutcome = Exclude<Outcome<ServerUser>, { kind: 'refused' }>;
+
+/** The signed-in user's record (and level) from the server, for every page that shows them. */
+export async function fetchServerUser(): Promise<ServerUserOutcome> {
+  const result = await outcome(() => NewsAPI.getUserInfo());
+  if (!answered(result)) return result;
+  const json = replyData(result.reply)?.user;
+  if (json === null || typeof json !== 'object')
+    return failureOf(new RecordReadError('UserModel', 'user', 'is not a record', 'data.user'));
+  try {
+    return { kind: 'ok', reply: { user: UserModel.fromJson(json), level: readLevel(result.reply) } };
+  } catch (error) {
+    return failureOf(error);
+  }
+}
+
+/** A level that cannot be read is left out: the user still shows. */
+function readLevel(reply: unknown): LevellModel | undefined {
+  const json = replyData(reply)?.level;
   if (json == null) return undefined;
   try {
     return LevellModel.fromJson(json);

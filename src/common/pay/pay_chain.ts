@@ -1,5 +1,5 @@
 import { NewsAPI } from '../../apis';
-import { failureText, outcome } from '../../apis/outcome';
+import { failureText, outcome, type Outcome } from '../../apis/outcome';
 import { readPaySerial, serialText } from '../../apis/pay_reply';
 import { NETWORK_ERROR_TEXT, replyData } from '../../apis/reply';
 import { loading, nav, snackbar, type RouteCall } from '../../platform/router';
@@ -13,7 +13,7 @@ export type PaidRoute = RouteCall | undefined;
 /** What one kind of order does differently on its way from the password to the paid order. */
 export interface PayChain {
   /** Places the order ("/order/store"). */
-  store(): Promise<unknown>;
+  store(): Promise<Outcome<unknown>>;
   /** "/pay"'s `payType` and `type`. */
   readonly payType: string;
   readonly type: string;
@@ -49,7 +49,7 @@ export async function runPayChain(
     if (text !== undefined) snackbar('提示', text);
   };
   try {
-    const stored = await outcome(() => chain.store());
+    const stored = await chain.store();
     if (stored.kind !== 'ok') return tell(failureText(stored));
     const orderSn = serialText(replyData(stored.reply)?.orderSn);
     if (orderSn === undefined) return tell(NETWORK_ERROR_TEXT);

@@ -19,6 +19,6 @@ export function onServerUser(listener: (user: UserModel) => void): () => void {
  */
 export async function reloadServerUser(): Promise<void> {
   const found = await fetchServerUser();
-  if (found.kind !== 'user') return;
-  await new LocalRepositoryImpl().saveUser(found.user).catch(() => {});
+  if (found.kind !== 'ok') return;
+  await new LocalRepositoryImpl().saveUser(found.reply.user).catch(() => {});
 }

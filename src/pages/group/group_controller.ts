@@ -1,4 +1,5 @@
 import { NewsAPI } from '../../apis';
+import { answered, outcome } from '../../apis/outcome';
 import type { LocalRepositoryInterface } from '../../common/services/local_storage_repository';
 import { TypeModel } from '../../models/group/type_model';
 import { Controller } from '../../platform/router';
@@ -19,13 +20,10 @@ export class GroupController extends Controller {
   }
 
   async getTypeList(): Promise<void> {
-    let reply: TypeModel;
-    try {
-      reply = await NewsAPI.getTypeList();
-    } catch {
-      return; // the strip stays empty; products are asked for with the current category
-    }
-    if (this.isClosed) return;
+    const result = await outcome(() => NewsAPI.getTypeList());
+    // Without a reply the strip stays empty; products are asked for with the current category.
+    if (!answered(result) || this.isClosed) return;
+    const reply = result.reply;
     this.typeModel.value = reply;
     const list = reply.data;
     if (list == null) return;

@@ -1,4 +1,5 @@
 import { NewsAPI } from '../../apis';
+import { answered, outcome } from '../../apis/outcome';
 import type { LocalRepositoryInterface } from '../../common/services/local_storage_repository';
 import type { Announcement, Banners, Tabs } from '../../models/home/news';
 import { HomeModel } from '../../models/home/news';
@@ -37,16 +38,12 @@ export class HomeController extends Controller {
 
   /** Loads the home content, selects the first category and then asks for its products. */
   async getNewsPageList(): Promise<void> {
-    let reply: HomeModel;
     this.loading.value = true;
-    try {
-      reply = await NewsAPI.newsPageList();
-    } catch {
-      return; // unreachable server or an unreadable reply: the tab keeps what it shows
-    } finally {
-      this.loading.value = false;
-    }
-    if (this.isClosed) return;
+    const result = await outcome(() => NewsAPI.newsPageList());
+    this.loading.value = false;
+    // Without a reply the tab keeps what it shows.
+    if (!answered(result) || this.isClosed) return;
+    const reply = result.reply;
     const data = reply.data;
     // A reply without content would blank the tab; what is shown stays instead.
     if (data == null) return;
@@ -59,15 +56,11 @@ export class HomeController extends Controller {
   async getRecommendList(): Promise<void> {
     const seq = ++this.recommendSeq;
     const categoryId = this.categoryId.value;
-    let reply: RecommendModel;
-    try {
-      reply = await NewsAPI.recommendList(categoryId);
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
+    const result = await outcome(() => NewsAPI.recommendList(categoryId));
+    if (!answered(result) || this.isClosed) return;
     // Only the newest reply for the category selected now may replace the cards.
     if (categoryId !== this.categoryId.value || seq < this.shownRecommendSeq) return;
+    const reply = result.reply;
     if (reply.data == null) return;
     this.shownRecommendSeq = seq;
     this.recommendModel.value = reply;

@@ -72,8 +72,8 @@ export class LoginController extends SmsSignController {
     const found = await fetchServerUser();
     if (found.kind === 'expired') return;
     // Signed in, but without the profile the shell would show nobody: say so and stay here.
-    if (found.kind === 'none') return snackbar('提示', PROFILE_FAILED_TEXT);
-    const user = found.user;
+    if (found.kind !== 'ok') return snackbar('提示', PROFILE_FAILED_TEXT);
+    const user = found.reply.user;
     this.userInfo.value = user;
     this.smsCode.value = '';
     this.repository.saveUser(user).catch(() => {

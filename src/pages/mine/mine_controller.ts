@@ -60,11 +60,12 @@ export class MineController extends Controller {
       const token = await this.repository.getToken();
       if (token === null || token === '' || this.isClosed) return;
       const found = await fetchServerUser();
-      if (this.isClosed || found.kind !== 'user') return;
-      this.currentUser.value = found.user;
-      if (found.level === undefined) return;
-      this.userLevel.value = found.level;
-      void this.repository.saveUser(found.user).catch(() => {});
+      if (this.isClosed || found.kind !== 'ok') return;
+      const { user, level } = found.reply;
+      this.currentUser.value = user;
+      if (level === undefined) return;
+      this.userLevel.value = level;
+      void this.repository.saveUser(user).catch(() => {});
     } catch {
       // The tab keeps what it shows; pulling down tries again.
     }

@@ -1,5 +1,6 @@
 import { NewsAPI } from '../../apis';
-import { TextModel } from '../../models/mine/text_model';
+import { answered, outcome } from '../../apis/outcome';
+import { fetchProtocolTexts } from '../../apis/protocol_texts';
 import { Controller, nav } from '../../platform/router';
 import { rx } from '../../platform/state';
 import type { RouteParams } from '../../routes/route_params';
@@ -41,33 +42,28 @@ export class RichTextController extends Controller {
 
   /** Loads the announcement `id`; its own title replaces "公告" in the app bar. */
   async getNotice(): Promise<void> {
-    try {
-      const reply = await NewsAPI.getAnnouncement(asText(this.args.id));
-      if (this.isClosed || !isRecord(reply.data)) return;
-      const { content, title } = reply.data;
-      if (typeof content !== 'string') return;
-      this.content.value = content;
-      if (typeof title === 'string') this.title.value = title;
-    } catch (e) {
+    const result = await outcome(() => NewsAPI.getAnnouncement(asText(this.args.id)));
+    if (result.kind === 'network' || result.kind === 'unreadable') {
       // The page keeps its title and shows no text; there is nothing the reader can do about it.
-      LogUtil.d(`announcement not loaded: ${String(e)}`);
+      LogUtil.d(`announcement not loaded: ${String(result.error)}`);
     }
+    if (!answered(result) || this.isClosed || !isRecord(result.reply.data)) return;
+    const { content, title } = result.reply.data;
+    if (typeof content !== 'string') return;
+    this.content.value = content;
+    if (typeof title === 'string') this.title.value = title;
   }
 
   /** Loads the protocol texts and shows the one whose key belongs to the title (the last, if several). */
   async getInit(): Promise<void> {
-    try {
-      const reply = await NewsAPI.getProtocol();
-      if (this.isClosed || !Array.isArray(reply.data)) return;
-      const texts = reply.data.map((json) => TextModel.fromJson(json));
-      const key = Object.prototype.hasOwnProperty.call(textKeyForTitle, this.title.value)
-        ? textKeyForTitle[this.title.value]
-        : undefined;
-      let value: string | undefined;
-      for (const text of texts) if (key !== undefined && text.key === key) value = text.value ?? '';
-      if (value !== undefined) this.content.value = value;
-    } catch (e) {
-      LogUtil.d(`protocol texts not loaded: ${String(e)}`);
-    }
+    const texts = await fetchProtocolTexts();
+    // Without the texts the page keeps its title and shows no text.
+    if (texts === undefined || this.isClosed) return;
+    const key = Object.prototype.hasOwnProperty.call(textKeyForTitle, this.title.value)
+      ? textKeyForTitle[this.title.value]
+      : undefined;
+    let value: string | undefined;
+    for (const text of texts) if (key !== undefined && text.key === key) value = text.value ?? '';
+    if (value !== undefined) this.content.value = value;
   }
 }

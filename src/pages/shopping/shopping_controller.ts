@@ -1,4 +1,5 @@
 import { NewsAPI } from '../../apis';
+import { answered, outcome } from '../../apis/outcome';
 import type { LocalRepositoryInterface } from '../../common/services/local_storage_repository';
 import { ClassTypeModel } from '../../models/home/classType_model';
 import { Controller } from '../../platform/router';
@@ -35,15 +36,11 @@ export class ShoppingController extends Controller {
   }
 
   async getClassTypes(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await NewsAPI.getCategory();
-    } catch {
-      reply = undefined; // the row still gets "全部"
-    }
+    const result = await outcome(() => NewsAPI.getCategory());
     if (this.isClosed) return;
+    // Without a reply the row still gets "全部".
     const all = ClassTypeModel.fromJson({ id: ALL_CATEGORY_ID, categoryName: '全部' });
-    this.classTypes.value = [all, ...readCategories(reply)];
+    this.classTypes.value = [all, ...(answered(result) ? readCategories(result.reply) : [])];
   }
 
   /** A chip tap: selects that category (the list then reloads page 1). */

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { NewsAPI, type ZodiacBet } from '../../apis';
 import { fetchProtocolTexts } from '../../apis/protocol_texts';
 import type { LocalRepositoryInterface } from '../../common/services/local_storage_repository';
-import { outcome } from '../../apis/outcome';
+import { answered, outcome } from '../../apis/outcome';
 import { replyMessage } from '../../apis/reply';
 import { tellFailure } from '../../apis/send_request';
 import { RoundDetailModel, roundStakes, stakedIds, type RoundLast } from '../../models/mine/round_model';
@@ -97,15 +97,10 @@ export class WelfareController extends Controller {
     const seq = ++this.zodiacSeq;
     this.zodiacList.value = [];
     this.loading.value = true;
-    let model: ZodiacModel;
-    try {
-      model = await NewsAPI.zodiacsList();
-    } catch {
-      return;
-    } finally {
-      if (seq === this.zodiacSeq) this.loading.value = false;
-    }
-    if (this.isClosed || seq !== this.zodiacSeq) return;
+    const result = await outcome(() => NewsAPI.zodiacsList());
+    if (seq === this.zodiacSeq) this.loading.value = false;
+    if (!answered(result) || this.isClosed || seq !== this.zodiacSeq) return;
+    const model = result.reply;
     this.stakes.clear();
     this.zodiacModel.value = model;
     const zodiacs = model.data?.zodiacs;

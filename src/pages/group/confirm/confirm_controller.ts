@@ -104,9 +104,11 @@ export class ConfirmController extends Controller {
     const groupSn = this.groupSn.value;
     await runPayChain(this, this.paying, payPassword, {
       store: () =>
-        groupSn === undefined
-          ? NewsAPI.orderStore(addressId, productId)
-          : NewsAPI.orderStore2(addressId, productId, groupSn),
+        outcome(() =>
+          groupSn === undefined
+            ? NewsAPI.orderStore(addressId, productId)
+            : NewsAPI.orderStore2(addressId, productId, groupSn),
+        ),
       payType: 'money',
       type: 'PT',
       paidKey: 'groupSn',

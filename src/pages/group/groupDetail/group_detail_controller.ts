@@ -1,4 +1,5 @@
 import { NewsAPI } from '../../../apis';
+import { answered, outcome } from '../../../apis/outcome';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { showStoredUser } from '../../../binding/stored_user';
 import { SinglePartModel } from '../../../models/group/part_model';
@@ -48,13 +49,10 @@ export class GroupDetailController extends Controller {
   }
 
   async getShopDetail(): Promise<void> {
-    try {
-      const reply = await NewsAPI.getShopDetail(this.productId);
-      // The page shows only what this reply says: a product gone from the server leaves it empty.
-      if (!this.isClosed) this.shopDetail.value = reply;
-    } catch {
-      // transport failure: the page keeps what it shows
-    }
+    const result = await outcome(() => NewsAPI.getShopDetail(this.productId));
+    // The page shows only what this reply says: a product gone from the server leaves it empty.
+    // Without a reply it keeps what it shows.
+    if (answered(result) && !this.isClosed) this.shopDetail.value = result.reply;
   }
 
   /** "发起拼团": a frozen account may not start a group. */
@@ -84,13 +82,9 @@ export class GroupDetailController extends Controller {
   ): Promise<void> {
     this.groupNickname.value = nickname;
     this.groupEndAt.value = endAt;
-    let reply: SinglePartModel;
-    try {
-      reply = await NewsAPI.getPartDetail(groupSn);
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
+    const result = await outcome(() => NewsAPI.getPartDetail(groupSn));
+    if (!answered(result) || this.isClosed) return;
+    const reply = result.reply;
     this.partDetail.value = reply;
     const pinNumber = this.shopDetail.value.data?.product?.pinNumber ?? 0;
     this.slots.value = Array.from({ length: Math.max(0, pinNumber) }, (_, i) => i);

@@ -1,4 +1,5 @@
 import { NewsAPI } from '../../../apis';
+import { answered, outcome } from '../../../apis/outcome';
 import { LocalRepositoryImpl } from '../../../binding/local_repository_impl';
 import { showStoredUser } from '../../../binding/stored_user';
 import { GroupDetailModel } from '../../../models/group/groupDetail_model';
@@ -27,14 +28,11 @@ export class OrderDetail2Controller extends Controller {
   }
 
   async getShopDetail(): Promise<void> {
-    try {
-      const reply = await NewsAPI.getPinDetail(this.groupSn);
-      if (!this.isClosed) this.groupDetail.value = reply;
-    } catch {
-      // unreachable server or unreadable reply: the page stays empty under its app bar
-    } finally {
-      if (!this.isClosed) this.loadingDetail.value = false;
-    }
+    const result = await outcome(() => NewsAPI.getPinDetail(this.groupSn));
+    if (this.isClosed) return;
+    // Without a reply the page stays empty under its app bar.
+    if (answered(result)) this.groupDetail.value = result.reply;
+    this.loadingDetail.value = false;
   }
 
   /** No stored user: the share carries empty avatar and name. */

@@ -1,4 +1,5 @@
 import { NewsAPI } from '../../../apis';
+import { answered, outcome } from '../../../apis/outcome';
 import { isJsonObject } from '../../../models/record_reader';
 import { MineRankingModel } from '../../../models/home/mineRanking_model';
 import { RankingModel } from '../../../models/home/ranking_model';
@@ -18,14 +19,9 @@ export class MountainController extends Controller {
 
   /** Loads the ladder. No message on failure: the page keeps its placeholders. */
   async getInit(): Promise<void> {
-    let reply: Record<string, unknown>;
-    try {
-      reply = await NewsAPI.getLadder();
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
-    const data = reply.data;
+    const result = await outcome(() => NewsAPI.getLadder());
+    if (!answered(result) || this.isClosed) return;
+    const data = result.reply.data;
     if (!isJsonObject(data)) return;
     try {
       this.apply(data);

@@ -44,8 +44,8 @@ export class BalanceController extends Controller {
    */
   async getInit(): Promise<void> {
     const found = await fetchServerUser();
-    if (found.kind !== 'user' || this.isClosed) return;
-    const user = found.user;
+    if (found.kind !== 'ok' || this.isClosed) return;
+    const user = found.reply.user;
     this.user.value = user;
     void this.repository.saveUser(user).catch(() => {});
   }

@@ -41,7 +41,7 @@ export class EditPasswordController extends SmsCodeController {
   private async loadProfile(): Promise<void> {
     // On a failure the code button asks again when it is tapped.
     const found = await fetchServerUser();
-    if (!this.isClosed && found.kind === 'user') this.userInfo.value = found.user;
+    if (!this.isClosed && found.kind === 'ok') this.userInfo.value = found.reply.user;
   }
 
   private get phone(): string {

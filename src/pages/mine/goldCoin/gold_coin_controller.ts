@@ -17,6 +17,6 @@ export class GoldCoinController extends Controller {
   /** The server's user record; the stored copy is left as it is. */
   async getInit(): Promise<void> {
     const found = await fetchServerUser();
-    if (found.kind === 'user' && !this.isClosed) this.user.value = found.user;
+    if (found.kind === 'ok' && !this.isClosed) this.user.value = found.reply.user;
   }
 }

@@ -23,7 +23,7 @@ export class InviteController extends Controller {
   /** The profile, for the code, avatar and nickname; a failed load keeps what the page shows. */
   async getInit(): Promise<void> {
     const found = await fetchServerUser();
-    if (!this.isClosed && found.kind === 'user') this.user.value = found.user;
+    if (!this.isClosed && found.kind === 'ok') this.user.value = found.reply.user;
   }
 
   /** The invitation code, or "" before the profile has arrived. */

@@ -1,4 +1,5 @@
 import { NewsAPI } from '../../../apis';
+import { answered, outcome } from '../../../apis/outcome';
 import { ExpressModel } from '../../../models/mine/express_model';
 import { Controller, nav } from '../../../platform/router';
 import { rx } from '../../../platform/state';
@@ -14,12 +15,8 @@ export class LogisticsController extends Controller {
 
   async getInit(): Promise<void> {
     const { orderSn } = nav.argsOf('/logistics');
-    let express: ExpressModel;
-    try {
-      express = await NewsAPI.getExpressDetail(orderSn);
-    } catch {
-      return; // the page keeps saying there is nothing to show
-    }
-    if (!this.isClosed) this.express.value = express;
+    const result = await outcome(() => NewsAPI.getExpressDetail(orderSn));
+    // Without a reply the page keeps saying there is nothing to show.
+    if (answered(result) && !this.isClosed) this.express.value = result.reply;
   }
 }

@@ -1,4 +1,5 @@
 import { NewsAPI } from '../../../apis';
+import { answered, outcome } from '../../../apis/outcome';
 import { replyData } from '../../../apis/reply';
 import { StateModel } from '../../../models/mine/state_model';
 import { Controller, nav } from '../../../platform/router';
@@ -26,14 +27,15 @@ export class RechargeStateController extends Controller {
   }
 
   async getInit(): Promise<void> {
+    const result = await outcome(() => NewsAPI.getRechargeInfo(this.orderSn));
+    if (!answered(result)) return;
+    const data = replyData(result.reply);
+    if (data?.order == null) return;
     let order: StateModel;
-    let data: Record<string, unknown> | undefined;
     try {
-      data = replyData(await NewsAPI.getRechargeInfo(this.orderSn));
-      if (data?.order == null) return;
       order = StateModel.fromJson(data.order);
     } catch {
-      return;
+      return; // the status lines stay empty
     }
     if (this.isClosed) return;
     this.rechargeOrder.value = order;

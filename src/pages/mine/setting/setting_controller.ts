@@ -29,9 +29,9 @@ export class SettingController extends Controller {
   async getInit(): Promise<void> {
     // On a failure the page keeps what it shows; the next return to it loads again.
     const found = await fetchServerUser();
-    if (found.kind !== 'user' || this.isClosed) return;
-    this.currentUser.value = found.user;
-    void this.repository.saveUser(found.user).catch(() => {});
+    if (found.kind !== 'ok' || this.isClosed) return;
+    this.currentUser.value = found.reply.user;
+    void this.repository.saveUser(found.reply.user).catch(() => {});
   }
 
   /** "修改昵称" and "设置支付密码" change the profile: it is loaded again however they close. */

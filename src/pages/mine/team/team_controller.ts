@@ -1,4 +1,5 @@
 import { NewsAPI } from '../../../apis';
+import { answered, outcome } from '../../../apis/outcome';
 import { replyData } from '../../../apis/reply';
 import { isJsonDouble } from '../../../platform/json';
 import { Controller } from '../../../platform/router';
@@ -24,14 +25,12 @@ export class TeamController extends Controller {
 
   /** The commission comes with any page of members; one row of the first level is the cheapest ask. */
   async getInit(): Promise<void> {
-    try {
-      const data = replyData(await NewsAPI.getTeam(1, 1, 1));
-      const money = moneyAsSent(data?.money);
-      if (this.isClosed || money === undefined) return;
-      this.teamMoney.value = money;
-    } catch {
-      // No message: the header keeps its amount.
-    }
+    const result = await outcome(() => NewsAPI.getTeam(1, 1, 1));
+    // No message: the header keeps its amount.
+    if (!answered(result)) return;
+    const money = moneyAsSent(replyData(result.reply)?.money);
+    if (this.isClosed || money === undefined) return;
+    this.teamMoney.value = money;
   }
 
   /** The header's amount: "0.00" until the server has sent one. */

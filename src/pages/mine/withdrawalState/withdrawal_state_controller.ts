@@ -1,4 +1,5 @@
 import { NewsAPI } from '../../../apis';
+import { answered, outcome } from '../../../apis/outcome';
 import { replyData } from '../../../apis/reply';
 import { WithdrawStateModel } from '../../../models/mine/widthdrawl_model';
 import { Controller, nav } from '../../../platform/router';
@@ -26,14 +27,15 @@ export class WithdrawalStateController extends Controller {
   }
 
   async getInit(): Promise<void> {
+    const result = await outcome(() => NewsAPI.getWithdrawalInfo(this.withdrawSn));
+    if (!answered(result)) return;
+    const data = replyData(result.reply);
+    if (data?.withdraw == null) return;
     let withdraw: WithdrawStateModel;
-    let data: Record<string, unknown> | undefined;
     try {
-      data = replyData(await NewsAPI.getWithdrawalInfo(this.withdrawSn));
-      if (data?.withdraw == null) return;
       withdraw = WithdrawStateModel.fromJson(data.withdraw);
     } catch {
-      return;
+      return; // the lines stay empty
     }
     if (this.isClosed) return;
     this.withdraw.value = withdraw;

@@ -69,18 +69,16 @@ export class ShopDetailController extends Controller {
   async getInit(): Promise<void> {
     // No user record: the old one stays, the freeze check passes and the server decides.
     const found = await fetchServerUser();
-    if (found.kind !== 'user' || this.isClosed) return;
-    this.currentUser.value = found.user;
-    void this.repository.saveUser(found.user).catch(() => undefined);
+    if (found.kind !== 'ok' || this.isClosed) return;
+    this.currentUser.value = found.reply.user;
+    void this.repository.saveUser(found.reply.user).catch(() => undefined);
   }
 
   async getShopDetail(): Promise<void> {
-    try {
-      const reply = await NewsAPI.getShopDetail(this.shopId.value);
-      if (!this.isClosed && reply.data != null) this.productDetail.value = reply;
-    } catch {
-      // transport failure or a bad reply: the page keeps what it shows
-    }
+    const result = await outcome(() => NewsAPI.getShopDetail(this.shopId.value));
+    // Without a reply, or one without the product, the page keeps what it shows.
+    if (answered(result) && !this.isClosed && result.reply.data != null)
+      this.productDetail.value = result.reply;
   }
 
   /**
@@ -159,7 +157,7 @@ export class ShopDetailController extends Controller {
     const productId = this.confirmInfo.value.data?.product?.id;
     const quantity = this.quantity.value;
     await runPayChain(this, this.paying, password, {
-      store: () => NewsAPI.orderStore3(addressId, productId, quantity),
+      store: () => outcome(() => NewsAPI.orderStore3(addressId, productId, quantity)),
       payType: POINTS_PAY_TYPE,
       type: POINTS_ORDER_TYPE,
       paidKey: 'orderSn',

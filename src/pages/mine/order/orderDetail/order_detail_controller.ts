@@ -46,13 +46,10 @@ export class OrderDetailController extends Controller {
   }
 
   async getNum(): Promise<void> {
-    let list: unknown;
-    try {
-      list = (await NewsAPI.getProtocol()).data;
-    } catch {
-      return;
-    }
-    if (this.isClosed || !Array.isArray(list)) return;
+    const result = await outcome(() => NewsAPI.getProtocol());
+    if (!answered(result) || this.isClosed) return;
+    const list = result.reply.data;
+    if (!Array.isArray(list)) return;
     for (const entry of list) {
       let text: TextModel;
       try {
