@@ -27,9 +27,7 @@ export const HomeScreen = observer(function HomeScreen({ controller }: { control
         // The header closes at once; the new content shows when it arrives.
         onRefresh={async () => void controller.onrefresh()}
         completeDelay={300}
-        renderText={(status) => (
-          <span className="home-pull-text">{PULL_TEXTS[status]}</span>
-        )}
+        renderText={(status) => <span className="home-pull-text">{PULL_TEXTS[status]}</span>}
       >
         <HomeBody controller={controller} home={home} recommend={recommend} />
       </PullRefresh>

@@ -21,11 +21,7 @@ export function AnnouncementBar({
         height={width(51)}
         label="公告"
         render={(a) => (
-          <div
-            {...tappable('button')}
-            onClick={() => onOpen(a)}
-            className="home-notice-title"
-          >
+          <div {...tappable('button')} onClick={() => onOpen(a)} className="home-notice-title">
             {a.title ?? ''}
           </div>
         )}

@@ -19,11 +19,7 @@ export function TabItems({ tiles, onTap }: { tiles: readonly Tabs[]; onTap: (til
 
 function TabItem({ tile, onTap }: { tile: Tabs; onTap: (tile: Tabs) => void }) {
   return (
-    <div
-      {...tappable('button')}
-      onClick={() => onTap(tile)}
-      className="home-tile"
-    >
+    <div {...tappable('button')} onClick={() => onTap(tile)} className="home-tile">
       <NetImage
         src={tile.image}
         placeholder=""
