@@ -41,7 +41,6 @@ export const lightTheme: Theme = {
     ladderBackground: '#2B0A52',
     ladderRules: '#4E0070',
     ladderRowLine: '#E6E6E6',
-    ladderOnDark: '#FFFFFF',
     ladderOnDarkNote: 'rgba(255, 255, 255, 0.7)',
     // points mall: the tab, the product and the exchange sheet
     mallTabSelected: '#FF9800',

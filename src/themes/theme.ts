@@ -63,8 +63,7 @@ export interface ThemeColors {
   ladderBackground: string;
   ladderRules: string;
   ladderRowLine: string;
-  /** The user's own place, drawn on the dark page: its texts and its subsidy line. */
-  ladderOnDark: string;
+  /** The subsidy line of the user's own place, drawn on the dark page. */
   ladderOnDarkNote: string;
   // points mall: the tab, the product and the exchange sheet
   /** The selected category of the points mall. */

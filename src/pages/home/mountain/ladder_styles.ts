@@ -21,7 +21,7 @@ export const ladderStyles = styleSheet(
 .ladder-row-who{flex:1;min-width:0}
 .ladder-row-name{color:${colorVar('text')};font-size:${sp(28)}px;${ONE_LINE}}
 .ladder-row-note{color:${colorVar('textMuted')};font-size:${sp(22)}px;margin-top:${width(8)}px}
-.ladder-row-dark .ladder-row-place,.ladder-row-dark .ladder-row-name{color:${colorVar('ladderOnDark')}}
+.ladder-row-dark .ladder-row-place,.ladder-row-dark .ladder-row-name{color:${colorVar('onAccent')}}
 .ladder-row-dark .ladder-row-note{color:${colorVar('ladderOnDarkNote')}}
 .ladder-row-amount{color:${colorVar('price')};font-size:${sp(30)}px;font-weight:600;flex-shrink:0}
 .ladder-podium{position:relative;width:${width(678)}px;height:${width(350)}px;margin:${width(-20)}px auto 0;background-image:url(images/mtitlebg.png);background-size:100% 100%;display:flex}
