@@ -26,7 +26,8 @@ export const ladderStyles = styleSheet(
 .ladder-row-amount{color:${colorVar('price')};font-size:${sp(30)}px;font-weight:600;flex-shrink:0}
 .ladder-podium{position:relative;width:${width(678)}px;height:${width(350)}px;margin:${width(-20)}px auto 0;background-image:url(images/mtitlebg.png);background-size:100% 100%;display:flex}
 .ladder-column{flex:1;min-width:0;display:flex;flex-direction:column;align-items:center;padding:${width(40)}px ${width(8)}px 0}
-.ladder-column-place{width:${width(60)}px;height:${width(60)}px;object-fit:contain}
+.ladder-column-place{width:${width(60)}px;height:${width(60)}px;object-fit:contain;transform:translateY(0px)}
+.ladder-column-centre .ladder-column-place{transform:translateY(${-width(20)}px)}
 .ladder-column-name{max-width:100%;${ONE_LINE};color:${colorVar('text')};font-size:${sp(26)}px;margin-top:${width(10)}px}
 .ladder-column-amount{color:${colorVar('price')};font-size:${sp(28)}px;font-weight:600;margin-top:${width(6)}px}
 .ladder-column-note{color:${colorVar('note')};font-size:${sp(22)}px;margin-top:${width(4)}px}

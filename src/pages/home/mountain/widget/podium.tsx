@@ -33,15 +33,12 @@ function Column({
   centre: boolean;
 }) {
   // The winner's place picture stands 20 higher and its avatar 10 higher than the others.
-  const lift = centre ? width(20) : 0;
   return (
-    <div data-testid="podium-column" className="ladder-column">
-      <img
-        src={place}
-        alt=""
-        className="ladder-column-place"
-        style={{ transform: `translateY(${-lift}px)` }}
-      />
+    <div
+      data-testid="podium-column"
+      className={centre ? 'ladder-column ladder-column-centre' : 'ladder-column'}
+    >
+      <img src={place} alt="" className="ladder-column-place" />
       <NetImage
         src={entry === undefined ? 'images/mIcon.png' : entry.avatar}
         placeholder="images/mIcon.png"
