@@ -43,7 +43,9 @@ test('a swipe up that starts on the announcement line scrolls the home page', as
   await openApp(page);
   const line = page.getByLabel('公告', { exact: true });
   const box = (await line.boundingBox())!;
-  const scroller = line.locator('xpath=ancestor::div[contains(@style, "overflow-y: auto")][1]');
+  const scroller = line.locator(
+    "xpath=ancestor::div[contains(concat(' ', @class, ' '), ' home-screen ')][1]",
+  );
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
   await swipe(page, box.x + box.width / 2, box.y + box.height / 2, -250);
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);

@@ -49,4 +49,43 @@ export interface ThemeColors {
   htmlBackground: string;
   /** A server HTML text inside a page's own light card. */
   htmlCardText: string;
+  // home: the home tab and the ranking ladder
+  /** The home tab behind its cards. */
+  homeBackground: string;
+  /** The label of the subsidy rate on the header. */
+  homeSubsidy: string;
+  /** The selected category chip. */
+  homeChipSelected: string;
+  /** The announcement band and its texts. */
+  homeNotice: string;
+  homeNoticeText: string;
+  /** The ladder page behind its picture, the rules tab and the lines between places. */
+  ladderBackground: string;
+  ladderRules: string;
+  ladderRowLine: string;
+  /** The subsidy line of the user's own place, drawn on the dark page. */
+  ladderOnDarkNote: string;
+  // points mall: the tab, the product and the exchange sheet
+  /** The selected category of the points mall. */
+  mallTabSelected: string;
+  /** The keys and the count of the exchange sheet's quantity, and a key that can go no lower. */
+  exchangeStepKey: string;
+  exchangeStepKeyOff: string;
+  // welfare: the zodiac wheel game
+  /** The page behind its picture, the game panel and its shadow. */
+  welfareBackground: string;
+  welfarePanel: string;
+  welfarePanelShadow: string;
+  /** The countdown pill and the prize pool. */
+  welfareCountdown: string;
+  welfarePrizePool: string;
+  /** Headings and labels on the panels, and the quieter hints. */
+  welfareLabel: string;
+  welfareHint: string;
+  /** A zodiac tile, one with a stake on it, and that stake. */
+  welfareTile: string;
+  welfareTileStaked: string;
+  welfareStake: string;
+  /** The band of the winners' news. */
+  welfareNewsBar: string;
 }

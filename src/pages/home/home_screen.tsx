@@ -4,7 +4,6 @@ import { PULL_TEXTS, PullRefresh } from '../../common/widget/pull_refresh';
 import { useAfterFirstFrame } from '../../platform/speed/after_first_frame';
 import type { HomeModel } from '../../models/home/news';
 import type { RecommendModel } from '../../models/home/recommend_model';
-import { sp, width } from '../../utils/screen';
 import type { HomeController } from './home_controller';
 import { CategoryChips } from './widget/category_chips';
 import { HomeHeader } from './widget/home_header';
@@ -12,8 +11,7 @@ import { AnnouncementBar, GroupNews } from './widget/notice_bar';
 import { RecommendCard } from './widget/recommend_card';
 import { TabItems } from './widget/tab_items';
 import { colorVar } from '../../themes/app_theme';
-
-const BACKGROUND = '#FAFAF9';
+import { homeStyles } from './home_styles';
 
 /** The cards on a phone's first screen below the header; the others follow the first frame. */
 const FIRST_SCREEN_CARDS = 2;
@@ -22,15 +20,14 @@ const FIRST_SCREEN_CARDS = 2;
 export const HomeScreen = observer(function HomeScreen({ controller }: { controller: HomeController }) {
   const home = controller.homeModel.value;
   const recommend = controller.recommendModel.value;
+  homeStyles();
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: BACKGROUND }}>
+    <div className="home-screen">
       <PullRefresh
         // The header closes at once; the new content shows when it arrives.
         onRefresh={async () => void controller.onrefresh()}
         completeDelay={300}
-        renderText={(status) => (
-          <span style={{ color: colorVar('textMuted'), fontSize: sp(24) }}>{PULL_TEXTS[status]}</span>
-        )}
+        renderText={(status) => <span className="home-pull-text">{PULL_TEXTS[status]}</span>}
       >
         <HomeBody controller={controller} home={home} recommend={recommend} />
       </PullRefresh>
@@ -52,8 +49,8 @@ const HomeBody = observer(function HomeBody({
   const belowFold = useAfterFirstFrame();
   if (data == null || recommend.data == null) {
     return (
-      <div style={{ minHeight: '100vh', display: 'flex', justifyContent: 'center', paddingTop: width(400) }}>
-        {controller.loading.value && <SpinLoading color="#FE9B13" aria-label="加载中" />}
+      <div className="home-waiting">
+        {controller.loading.value && <SpinLoading color={colorVar('accent')} aria-label="加载中" />}
       </div>
     );
   }
@@ -74,7 +71,7 @@ const HomeBody = observer(function HomeBody({
       {(belowFold ? (shops ?? []) : (shops ?? []).slice(0, FIRST_SCREEN_CARDS)).map((shop, i) => (
         <RecommendCard key={`${shop.id ?? ''}-${i}`} shop={shop} onOpen={(s) => controller.openProduct(s)} />
       ))}
-      <div style={{ height: width(70) }} />
+      <div className="home-end" />
     </div>
   );
 });

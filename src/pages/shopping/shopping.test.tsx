@@ -24,6 +24,7 @@ import { ShoppingScreen } from './shopping_screen';
 import { ListItem } from './widget/list_item';
 import { ShoppingPageState } from './widget/shopping_page_state';
 import { deferred } from '../../platform/router/test_helpers';
+import { colorVar } from '../../themes/app_theme';
 
 const ok = (data: unknown) => ({ code: 0, message: 'ok', data });
 const card = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -160,10 +161,10 @@ describe('the tab page', () => {
     await act(() => c.getClassTypes());
     const chips = screen.getAllByRole('tab');
     expect(chips.map((t) => t.textContent)).toEqual(['全部', '数码']);
-    expect(chips[0]).toHaveStyle({ color: '#FF9800' });
+    expect(chips[0].style.color).toBe(colorVar('mallTabSelected'));
     fireEvent.click(chips[1]);
-    expect(screen.getByRole('tab', { name: '数码' })).toHaveStyle({ color: '#FF9800' });
-    expect(screen.getByRole('tab', { name: '全部' })).toHaveStyle({ color: '#333333' });
+    expect(screen.getByRole('tab', { name: '数码' }).style.color).toBe(colorVar('mallTabSelected'));
+    expect(screen.getByRole('tab', { name: '全部' }).style.color).toBe(colorVar('text'));
     expect(api.shoppingList).toHaveBeenLastCalledWith(1, 3, 2);
     expect(await screen.findByText('商品1')).toBeInTheDocument();
   });

@@ -4,10 +4,11 @@ import { afterFirstFrame } from '../../platform/speed/after_first_frame';
 import { PageList3 } from '../../common/widget/refresh/page_list3';
 import { usePageListState } from '../../common/widget/refresh/use_page_list_state';
 import { useFind } from '../../platform/router';
-import { sp, width } from '../../utils/screen';
 import { ShoppingController } from './shopping_controller';
 import { ShoppingPageState } from './widget/shopping_page_state';
 import { tappable } from '../../platform/a11y/tappable';
+import { colorVar } from '../../themes/app_theme';
+import { shoppingStyles } from './shopping_styles';
 
 /** The points mall (tab 1 and "/shopping"): header, category chips and the product grid. */
 export function ShoppingScreen() {
@@ -20,23 +21,14 @@ export function ShoppingScreen() {
       }),
     [state],
   );
+  shoppingStyles();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
-      <div
-        className="safe-top"
-        style={{
-          height: width(300),
-          flexShrink: 0,
-          background: 'url(images/jbbg.png) center / cover no-repeat',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <img src="images/jbtt.png" alt="积分商城" style={{ width: width(400), height: width(100) }} />
+    <div className="mall-page">
+      <div className="safe-top mall-header">
+        <img src="images/jbtt.png" alt="积分商城" className="mall-header-title" />
       </div>
       <CategoryRow state={state} />
-      <div style={{ flex: 1, minHeight: 0, padding: `0 ${width(24)}px` }}>
+      <div className="mall-list">
         <PageList3 state={state} />
       </div>
     </div>
@@ -46,19 +38,8 @@ export function ShoppingScreen() {
 const CategoryRow = observer(function CategoryRow({ state }: { state: ShoppingPageState }) {
   const controller = state.controller;
   return (
-    <div
-      role="tablist"
-      style={{
-        display: 'flex',
-        gap: width(40),
-        // Scrolls sideways, so categories beyond the screen's width can still be reached.
-        overflowX: 'auto',
-        whiteSpace: 'nowrap',
-        padding: `${width(20)}px ${width(24)}px`,
-        minHeight: width(36),
-        flexShrink: 0,
-      }}
-    >
+    // Scrolls sideways, so categories beyond the screen's width can still be reached.
+    <div role="tablist" className="mall-tabs">
       {controller.classTypes.value.map((c, i) => {
         const selected = controller.isSelected(c.id);
         return (
@@ -67,12 +48,8 @@ const CategoryRow = observer(function CategoryRow({ state }: { state: ShoppingPa
             {...tappable('tab')}
             aria-selected={selected}
             onClick={() => state.choose(c.id)}
-            style={{
-              fontWeight: 600,
-              fontSize: sp(28),
-              color: selected ? '#FF9800' : '#333333',
-              flexShrink: 0,
-            }}
+            className="mall-tab"
+            style={{ color: colorVar(selected ? 'mallTabSelected' : 'text') }}
           >
             {c.categoryName}
           </span>

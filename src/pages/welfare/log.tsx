@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { find } from '../../platform/router';
-import { sp, width } from '../../utils/screen';
 import { RESULT_NONE, RESULT_WIN, WelfareController } from './welfare_controller';
-import { colorVar } from '../../themes/app_theme';
+import { welfareStyles } from './welfare_styles';
 
 /** How long the draw stays on screen before the game reloads. */
 export const DRAW_DIALOG_MS = 5000;
@@ -32,30 +31,11 @@ export const Log = observer(function Log() {
 
   const line = resultText(controller.result.value);
   const cover = controller.drawCover.value;
+  welfareStyles();
   return (
-    <div
-      role="dialog"
-      aria-label="开奖结果"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', background: 'transparent' }}
-    >
-      {cover !== '' && (
-        <img
-          src={cover}
-          alt="开奖生肖"
-          style={{ width: width(360), height: width(360), objectFit: 'contain' }}
-        />
-      )}
-      <div
-        style={{
-          minHeight: sp(40),
-          marginTop: width(20),
-          color: colorVar('onAccent'),
-          fontSize: sp(36),
-          fontFamily: 'PingFangSC-Medium Medium',
-        }}
-      >
-        {line}
-      </div>
+    <div role="dialog" aria-label="开奖结果" className="welfare-draw-dialog">
+      {cover !== '' && <img src={cover} alt="开奖生肖" className="welfare-draw-picture" />}
+      <div className="welfare-draw-result">{line}</div>
     </div>
   );
 });

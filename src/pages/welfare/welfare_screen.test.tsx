@@ -22,6 +22,7 @@ import { put, resetRouterForTests } from '../../platform/router';
 import { Log } from './log';
 import { RESULT_LOSS, RESULT_WIN, WelfareController } from './welfare_controller';
 import { WelfareScreen } from './welfare_screen';
+import { colorVar } from '../../themes/app_theme';
 
 function controllerWith(data: Record<string, unknown> | null): WelfareController {
   const c = new WelfareController();
@@ -78,7 +79,7 @@ describe('WelfareScreen', () => {
     expect(within(tile('鼠')).getByTestId('stake')).toHaveTextContent(/^05$/);
     expect(within(tile('牛')).getByTestId('stake')).toHaveTextContent(/^12$/);
     expect(within(tile('虎')).getByTestId('stake')).toHaveTextContent(/^00$/);
-    expect(tile('虎')).toHaveStyle({ background: '#FFE5AB' });
+    expect(tile('虎').style.background).toBe(colorVar('welfareTile'));
     // The stake is part of the tile's name, so a screen reader says it with the animal.
     expect(tile('鼠')).toHaveAccessibleName('鼠 05');
     expect(tile('虎')).toHaveAccessibleName('虎 00');

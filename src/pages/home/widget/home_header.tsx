@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Carousel } from '../../../common/widget/carousel';
 import { usePageCovered } from '../../../platform/router';
 import type { Banners } from '../../../models/home/news';
-import { sp, width } from '../../../utils/screen';
+import { width } from '../../../utils/screen';
 import { NetImage } from '../../../common/widget/net_image';
 import { subsidyText } from '../home_texts';
-import { colorVar } from '../../../themes/app_theme';
 import { tappable } from '../../../platform/a11y/tappable';
+import { homeStyles } from '../home_styles';
 
 /** The header: title picture, subsidy label and the banner carousel on the header picture. */
 export function HomeHeader({
@@ -19,41 +19,12 @@ export function HomeHeader({
   onBanner: (banner: Banners) => void;
 }) {
   const subsidy = subsidyText(bili);
+  homeStyles();
   return (
-    <div
-      style={{
-        backgroundImage: 'url(images/homebg.png)',
-        backgroundSize: 'cover',
-        backgroundPosition: 'center top',
-        paddingTop: 'var(--inset-top, 0px)',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${width(20)}px ${width(36)}px`,
-        }}
-      >
-        <img
-          src="images/title.png"
-          alt=""
-          style={{ width: width(214), height: width(60), objectFit: 'contain' }}
-        />
-        {subsidy !== undefined && (
-          <span
-            style={{
-              background: colorVar('surface'),
-              color: '#EC840E',
-              fontSize: sp(24),
-              borderRadius: width(8),
-              padding: `${width(6)}px ${width(14)}px`,
-            }}
-          >
-            {subsidy}
-          </span>
-        )}
+    <div className="home-header">
+      <div className="home-header-bar">
+        <img src="images/title.png" alt="" className="home-header-title" />
+        {subsidy !== undefined && <span className="home-subsidy">{subsidy}</span>}
       </div>
       <BannerCarousel banners={banners} onBanner={onBanner} />
     </div>
@@ -74,7 +45,7 @@ function BannerCarousel({
   // A page pushed over the shell hides the banners: they rest until it shows again.
   const covered = usePageCovered();
   const h = width(BANNER_HEIGHT);
-  if (banners.length === 0) return <div style={{ height: h }} />;
+  if (banners.length === 0) return <div className="home-banners-empty" />;
   const many = banners.length > 1;
   return (
     <div
@@ -82,7 +53,7 @@ function BannerCarousel({
       aria-label="轮播图"
       onTouchStart={() => setAuto(false)}
       onMouseDown={() => setAuto(false)}
-      style={{ paddingBottom: width(20) }}
+      className="home-banners"
     >
       <Carousel
         autoplay={auto && !covered && many}
@@ -99,13 +70,8 @@ function BannerCarousel({
             {...tappable('button')}
             aria-label={banner.title ?? ''}
             onClick={() => onBanner(banner)}
-            style={{
-              height: h,
-              padding: `0 ${width(8)}px`,
-              // The neighbours of the page in view are drawn slightly smaller.
-              transform: i === current ? 'none' : 'scale(0.95)',
-              transition: 'transform 0.3s',
-            }}
+            // The neighbours of the page in view are drawn slightly smaller.
+            className={i === current ? 'home-banner' : 'home-banner home-banner-aside'}
           >
             <NetImage
               src={banner.image}

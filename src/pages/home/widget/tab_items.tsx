@@ -1,14 +1,15 @@
 import type { Tabs } from '../../../models/home/news';
-import { sp, width } from '../../../utils/screen';
+import { width } from '../../../utils/screen';
 import { NetImage } from '../../../common/widget/net_image';
-import { colorVar } from '../../../themes/app_theme';
 import { tappable } from '../../../platform/a11y/tappable';
+import { homeStyles } from '../home_styles';
 
 /** All shortcut tiles in one row, each an equal share of the width. */
 export function TabItems({ tiles, onTap }: { tiles: readonly Tabs[]; onTap: (tile: Tabs) => void }) {
   if (tiles.length === 0) return null;
+  homeStyles();
   return (
-    <div style={{ display: 'flex', margin: `${width(28)}px ${width(12)}px 0` }}>
+    <div className="home-tiles">
       {tiles.map((tile, i) => (
         <TabItem key={tile.id ?? i} tile={tile} onTap={onTap} />
       ))}
@@ -18,30 +19,14 @@ export function TabItems({ tiles, onTap }: { tiles: readonly Tabs[]; onTap: (til
 
 function TabItem({ tile, onTap }: { tile: Tabs; onTap: (tile: Tabs) => void }) {
   return (
-    <div
-      {...tappable('button')}
-      onClick={() => onTap(tile)}
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    <div {...tappable('button')} onClick={() => onTap(tile)} className="home-tile">
       <NetImage
         src={tile.image}
         placeholder=""
         fit="contain"
         style={{ width: width(88), height: width(88) }}
       />
-      <span
-        style={{
-          color: colorVar('text'),
-          fontSize: sp(24),
-          marginTop: width(10),
-          maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {tile.title ?? ''}
-      </span>
+      <span className="home-tile-title">{tile.title ?? ''}</span>
     </div>
   );
 }

@@ -27,6 +27,7 @@ import { AddressModel } from '../../../models/mine/address_model';
 import { ExchangeSheet, SHIPPING_NOTE } from './exchange_sheet';
 import { Log2 } from './log2';
 import { ShopDetailController } from './shop_detail_controller';
+import { colorVar } from '../../../themes/app_theme';
 
 function controller() {
   const c = new ShopDetailController();
@@ -72,11 +73,11 @@ describe('exchange sheet', () => {
     const c = controller();
     render(<ExchangeSheet controller={c} />);
     const minus = screen.getByRole('button', { name: '减少' });
-    expect(minus).toHaveStyle({ background: '#F8F8F8' });
+    expect(minus.style.background).toBe(colorVar('exchangeStepKeyOff'));
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
     expect(screen.getByTestId('quantity')).toHaveTextContent('3');
-    expect(minus).toHaveStyle({ background: '#F1F1F1' });
+    expect(minus.style.background).toBe(colorVar('exchangeStepKey'));
     expect(screen.getByText('150')).toBeInTheDocument(); // the unit price
   });
 });

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ShopDetail2Model } from '../../../models/group/shopDetail_model';
 import { useFind } from '../../../platform/router';
-import { font229l, font24FE, font36E } from '../../../resource/style';
-import { sp, width } from '../../../utils/screen';
 import {
   ActionBar,
   ActionBarButton,
@@ -13,10 +11,12 @@ import {
 } from '../../../common/widget/product_detail_parts';
 import { showBottomSheet1 } from './exchange_sheet';
 import { ShopDetailController } from './shop_detail_controller';
+import { shopDetailStyles } from './shop_detail_styles';
 
 /** The points product page ("/shopDetail"). */
 export function ShoppingDetailScreen() {
   const controller = useFind(ShopDetailController);
+  shopDetailStyles();
   return (
     <ProductDetailFrame>
       <Body controller={controller} />
@@ -33,13 +33,13 @@ function buildDetail(model: ShopDetail2Model, controller: ShopDetailController) 
   if (model.data == null) return null;
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="points-detail-scroll">
         <ProductCarousel urls={product?.productBanner?.texts() ?? []} />
         <ProductNameCard name={product?.productName}>
-          <div style={{ marginTop: width(16) }}>
+          <div className="points-detail-coins-line">
             <Coins price={product?.price} />
           </div>
-          <div style={{ ...font229l(), marginTop: width(10) }}>市场价：¥{product?.marketPrice}</div>
+          <div className="points-detail-market">市场价：¥{product?.marketPrice}</div>
         </ProductNameCard>
         <ProductContent html={product?.content ?? ''} />
       </div>
@@ -66,10 +66,8 @@ const ExchangeBar = observer(function ExchangeBar({ controller }: { controller: 
 function Coins({ price }: { price: unknown }) {
   return (
     <span>
-      <span style={{ ...font36E(), fontSize: sp(44), fontWeight: 600 }}>
-        {price == null ? '' : String(price)}
-      </span>
-      <span style={{ ...font24FE(), fontSize: sp(26) }}>金币</span>
+      <span className="points-detail-coins">{price == null ? '' : String(price)}</span>
+      <span className="points-detail-unit">金币</span>
     </span>
   );
 }

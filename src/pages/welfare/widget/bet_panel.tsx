@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { Zodiacs } from '../../../models/mine/zodiac_model';
-import { sp, width } from '../../../utils/screen';
+import { width } from '../../../utils/screen';
 import type { WelfareController } from '../welfare_controller';
 import { stakeBadge } from '../welfare_texts';
 import { colorVar } from '../../../themes/app_theme';
 import { tappable } from '../../../platform/a11y/tappable';
+import { welfareStyles } from '../welfare_styles';
 
 const TILE_GAP = 12;
 const PER_ROW = 6;
@@ -27,47 +28,21 @@ function ZodiacTile({
       aria-label={`${zodiac.zodiacsName ?? ''} ${stakeBadge(stake)}`}
       aria-pressed={staked}
       onClick={onTap}
-      style={{
-        width: tileWidth,
-        boxSizing: 'border-box',
-        padding: `${width(8)}px 0 ${width(10)}px`,
-        borderRadius: width(12),
-        background: staked ? 'rgba(243, 186, 137, 0.85)' : '#FFE5AB',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-        userSelect: 'none',
-      }}
+      className="welfare-tile"
+      style={{ width: tileWidth, background: colorVar(staked ? 'welfareTileStaked' : 'welfareTile') }}
     >
       <span
         aria-hidden="true"
         data-testid="stake"
-        style={{
-          fontSize: sp(24),
-          lineHeight: `${sp(32)}px`,
-          color: staked ? '#B8260F' : '#A9772E',
-          fontWeight: 600,
-        }}
+        className="welfare-stake"
+        style={{ color: colorVar(staked ? 'welfareStake' : 'welfareHint') }}
       >
         {stakeBadge(stake)}
       </span>
-      <img
-        src={zodiac.coverSmall ?? ''}
-        alt=""
-        style={{ width: width(72), height: width(72), objectFit: 'contain', marginTop: width(4) }}
-      />
+      <img src={zodiac.coverSmall ?? ''} alt="" className="welfare-tile-picture" />
     </div>
   );
 }
-
-const buttonBase = {
-  height: width(64),
-  padding: `0 ${width(36)}px`,
-  borderRadius: width(32),
-  fontSize: sp(28),
-  border: 'none',
-} as const;
 
 /** The bet grid with the user's stakes; below it the buttons, or the prize once the bets are placed. */
 export const BetPanel = observer(function BetPanel({
@@ -78,9 +53,10 @@ export const BetPanel = observer(function BetPanel({
   innerWidth: number;
 }) {
   const tileWidth = (innerWidth - width(TILE_GAP) * (PER_ROW - 1)) / PER_ROW;
+  welfareStyles();
   return (
     <div>
-      <div data-testid="bet-grid" style={{ display: 'flex', flexWrap: 'wrap', gap: width(TILE_GAP) }}>
+      <div data-testid="bet-grid" className="welfare-grid">
         {controller.zodiacList.value.map((z, i) => (
           <ZodiacTile
             key={z.id ?? `i${i}`}
@@ -91,37 +67,27 @@ export const BetPanel = observer(function BetPanel({
           />
         ))}
       </div>
-      <div style={{ marginTop: width(24), display: 'flex', alignItems: 'center', minHeight: width(64) }}>
+      <div className="welfare-actions">
         {controller.hasBet.value ? (
-          <div data-testid="max-prize" style={{ fontSize: sp(28), color: '#8A4B0F' }}>
+          <div data-testid="max-prize" className="welfare-prize">
             <span>最高可得奖金：</span>
-            <span style={{ color: colorVar('price'), fontWeight: 600 }}>¥{controller.maxMoney.value}</span>
-            {controller.isFanbei.value && <span style={{ color: colorVar('price') }}>（已翻倍）</span>}
+            <span className="welfare-prize-money">¥{controller.maxMoney.value}</span>
+            {controller.isFanbei.value && <span className="welfare-prize-doubled">（已翻倍）</span>}
           </div>
         ) : (
           <>
-            <span style={{ flex: 1, fontSize: sp(26), color: '#A9772E' }}>点击生肖即可加分</span>
+            <span className="welfare-hint">点击生肖即可加分</span>
             <button
               type="button"
               onClick={() => controller.clearNum()}
-              style={{
-                ...buttonBase,
-                background: colorVar('surface'),
-                color: colorVar('accent'),
-                boxShadow: `inset 0 0 0 1px ${colorVar('accent')}`,
-              }}
+              className="welfare-button welfare-clear"
             >
               清空
             </button>
             <button
               type="button"
               onClick={() => void controller.submit()}
-              style={{
-                ...buttonBase,
-                marginLeft: width(20),
-                background: colorVar('accent'),
-                color: colorVar('onAccent'),
-              }}
+              className="welfare-button welfare-submit"
             >
               选好了
             </button>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { WelfareController } from '../welfare_controller';
 import { wheelDegrees } from '../wheel_targets';
+import { welfareStyles } from '../welfare_styles';
 
 // The pointer picture is 120 x 170 units on the wheel's 560-unit scale; its round base is centred
 // 112 units down, and lies on the wheel's hub so that the needle points at 12 o'clock.
@@ -15,28 +16,24 @@ const Wheel = observer(function Wheel({ controller, size }: { controller: Welfar
   const scale = size / WHEEL_UNITS;
   const pointerW = POINTER_W * scale;
   const pointerH = POINTER_H * scale;
+  welfareStyles();
   return (
-    <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+    <div className="welfare-wheel" style={{ width: size, height: size }}>
       <img
         src="images/pan.png"
         alt="转盘"
         data-testid="wheel"
         data-rotation={degrees}
         draggable={false}
-        style={{
-          display: 'block',
-          width: size,
-          height: size,
-          transform: `rotate(${degrees}deg)`,
-          transformOrigin: '50% 50%',
-        }}
+        className="welfare-wheel-pan"
+        style={{ width: size, height: size, transform: `rotate(${degrees}deg)` }}
       />
       <img
         src="images/pp.png"
         alt=""
         draggable={false}
+        className="welfare-wheel-pointer"
         style={{
-          position: 'absolute',
           width: pointerW,
           height: pointerH,
           left: (size - pointerW) / 2,

@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { sp, width } from '../../../../utils/screen';
+import { width } from '../../../../utils/screen';
 import { NetImage } from '../../../../common/widget/net_image';
 import {
   amountText,
@@ -8,38 +7,21 @@ import {
   podiumSubsidyText,
   type LadderEntry,
 } from '../ladder_texts';
-import { colorVar } from '../../../../themes/app_theme';
+import { ladderStyles } from '../ladder_styles';
 
 const PLACES = ['images/2.png', 'images/1.png', 'images/3.png'] as const;
 
 /** The first three places, second-first-third from left to right, with placeholders for missing ones. */
 export function Podium({ ladder }: { ladder: readonly LadderEntry[] }) {
+  ladderStyles();
   return (
-    <div
-      data-testid="podium"
-      style={{
-        position: 'relative',
-        width: width(678),
-        height: width(350),
-        margin: `${width(-20)}px auto 0`,
-        backgroundImage: 'url(images/mtitlebg.png)',
-        backgroundSize: '100% 100%',
-        display: 'flex',
-      }}
-    >
+    <div data-testid="podium" className="ladder-podium">
       {podiumEntries(ladder).map((entry, i) => (
         <Column key={i} entry={entry} place={PLACES[i]} centre={i === 1} />
       ))}
     </div>
   );
 }
-
-const oneLine: CSSProperties = {
-  maxWidth: '100%',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 function Column({
   entry,
@@ -51,29 +33,12 @@ function Column({
   centre: boolean;
 }) {
   // The winner's place picture stands 20 higher and its avatar 10 higher than the others.
-  const lift = centre ? width(20) : 0;
   return (
     <div
       data-testid="podium-column"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${width(40)}px ${width(8)}px 0`,
-      }}
+      className={centre ? 'ladder-column ladder-column-centre' : 'ladder-column'}
     >
-      <img
-        src={place}
-        alt=""
-        style={{
-          width: width(60),
-          height: width(60),
-          objectFit: 'contain',
-          transform: `translateY(${-lift}px)`,
-        }}
-      />
+      <img src={place} alt="" className="ladder-column-place" />
       <NetImage
         src={entry === undefined ? 'images/mIcon.png' : entry.avatar}
         placeholder="images/mIcon.png"
@@ -84,15 +49,9 @@ function Column({
           transform: `translateY(${centre ? -width(10) : 0}px)`,
         }}
       />
-      <span style={{ ...oneLine, color: colorVar('text'), fontSize: sp(26), marginTop: width(10) }}>
-        {nicknameText(entry)}
-      </span>
-      <span style={{ color: colorVar('price'), fontSize: sp(28), fontWeight: 600, marginTop: width(6) }}>
-        {amountText(entry)}
-      </span>
-      <span style={{ color: colorVar('note'), fontSize: sp(22), marginTop: width(4) }}>
-        {podiumSubsidyText(entry)}
-      </span>
+      <span className="ladder-column-name">{nicknameText(entry)}</span>
+      <span className="ladder-column-amount">{amountText(entry)}</span>
+      <span className="ladder-column-note">{podiumSubsidyText(entry)}</span>
     </div>
   );
 }
