@@ -32,5 +32,12 @@ export const lightTheme: Theme = {
     htmlParagraph: '#333333',
     htmlBackground: '#F4F4F4',
     htmlCardText: '#000000',
+    // mine: profile, addresses, wallet and about
+    profileDivider: '#F0F0F0',
+    walletInputHint: '#C1C1C1',
+    withdrawalAmountText: '#C1C1C1',
+    logoutBorder: '#CCCCCC',
+    alipayAccountHead: '#1675FF',
+    payPasswordHint: '#BBBBBB',
   },
 };

@@ -44,7 +44,7 @@ const LogoutButton = observer(function LogoutButton({ controller }: { controller
         width: `calc(100% - ${width(60)}px)`,
         height: width(90),
         margin: `${width(60)}px auto 0`,
-        border: '1px solid #CCCCCC',
+        border: `1px solid ${colorVar('logoutBorder')}`,
         borderRadius: width(45),
         background: 'transparent',
         opacity: busy ? 0.6 : 1,

@@ -17,9 +17,9 @@ const line: CSSProperties = { borderBottom: `1px solid ${colorVar('divider')}` }
 function Field(props: InputWidgetProps) {
   return (
     <InputWidget
-      hintStyle={{ color: '#BBBBBB' }}
+      hintStyle={{ color: colorVar('payPasswordHint') }}
       style={{ fontSize: sp(30), color: colorVar('text'), height: width(100) }}
-      fillColor="#FFFFFF"
+      fillColor={colorVar('surface')}
       contentPadding={`0 ${width(30)}px`}
       suffixHeight={100}
       errorBorder={line}

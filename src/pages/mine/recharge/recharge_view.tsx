@@ -73,7 +73,7 @@ const AmountCard = observer(function AmountCard({ c }: { c: RechargeController }
         name="amount"
         keyboardType="decimal"
         hintText={`最低充值${c.minMoney.value}`}
-        hintStyle={{ color: '#C1C1C1' }}
+        hintStyle={{ color: colorVar('walletInputHint') }}
         style={{ fontSize: sp(40), color: colorVar('text'), height: width(90) }}
         inputFormatters={amountFormatters}
         onChanged={(t) => c.onAmountChanged(t)}

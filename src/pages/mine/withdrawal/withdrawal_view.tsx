@@ -55,8 +55,8 @@ const AmountCard = observer(function AmountCard({ c }: { c: WithdrawalController
         name="amount"
         keyboardType="decimal"
         hintText={`最低提现金额${c.minMoney.value}`}
-        hintStyle={{ color: '#C1C1C1' }}
-        style={{ fontSize: sp(40), color: '#C1C1C1', height: width(90) }}
+        hintStyle={{ color: colorVar('walletInputHint') }}
+        style={{ fontSize: sp(40), color: colorVar('withdrawalAmountText'), height: width(90) }}
         inputFormatters={amountFormatters}
         onChanged={(t) => c.onNumChanged(t)}
         prefix={<span style={{ ...font281(), marginRight: width(12) }}>¥</span>}
@@ -93,7 +93,7 @@ const CodeCard = observer(function CodeCard({ c }: { c: WithdrawalController }) 
       <InputWidget
         name="code"
         hintText="请输入验证码"
-        hintStyle={{ color: '#C1C1C1' }}
+        hintStyle={{ color: colorVar('walletInputHint') }}
         style={{ fontSize: sp(30), color: colorVar('text'), height: width(90) }}
         onChanged={(t) => c.onTextMsgChanged(t)}
         suffix={<CodeButton c={c} />}

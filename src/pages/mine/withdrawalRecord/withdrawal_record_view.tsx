@@ -41,8 +41,8 @@ export default function WithdrawalRecordView() {
           index={index}
           onChange={setIndex}
           font={font283()}
-          activeColor="#111111"
-          color="#999999"
+          activeColor={colorVar('textStrong')}
+          color={colorVar('textMuted')}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, padding: width(20) }} {...swipe}>
@@ -51,7 +51,7 @@ export default function WithdrawalRecordView() {
             height: '100%',
             borderRadius: width(16),
             overflow: 'hidden',
-            background: flat ? '#FFFFFF' : colorVar('pageBackground'),
+            background: flat ? colorVar('surface') : colorVar('pageBackground'),
           }}
         >
           {/* Only the tab in view is mounted, so coming back to a tab loads its page 1 again. */}

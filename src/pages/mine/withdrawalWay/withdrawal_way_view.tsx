@@ -66,7 +66,7 @@ export default function WithdrawalWayView() {
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: width(30) }}
       >
         <section style={{ background: colorVar('surface'), borderRadius: width(16), overflow: 'hidden' }}>
-          <div style={{ ...row, background: '#1675FF', justifyContent: 'space-between' }}>
+          <div style={{ ...row, background: colorVar('alipayAccountHead'), justifyContent: 'space-between' }}>
             <span style={font28W()}>支付提现账号</span>
             <button
               type="button"

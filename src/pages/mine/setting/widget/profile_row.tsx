@@ -56,7 +56,7 @@ export function ProfileRow({ label, value, onTap }: ProfileRowProps) {
 }
 
 export function Divider() {
-  return <div style={{ height: 1, margin: `0 ${width(30)}px`, background: '#F0F0F0' }} />;
+  return <div style={{ height: 1, margin: `0 ${width(30)}px`, background: colorVar('profileDivider') }} />;
 }
 
 export function Group({ children }: { children: ReactNode }) {
