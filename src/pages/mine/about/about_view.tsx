@@ -26,12 +26,7 @@ function Row({ label, value, onTap }: { label: string; value?: string; onTap?: (
 const LogoutButton = observer(function LogoutButton({ controller }: { controller: AboutController }) {
   const busy = controller.loggingOut.value;
   return (
-    <button
-      type="button"
-      aria-busy={busy}
-      onClick={() => void controller.logout()}
-      className="about-logout"
-    >
+    <button type="button" aria-busy={busy} onClick={() => void controller.logout()} className="about-logout">
       退出登录
     </button>
   );

@@ -65,10 +65,18 @@ export const ListItem = observer(function ListItem({
           <span className="address-card-switch-label">默认地址</span>
         </button>
         <span className="address-card-gap" />
-        <button type="button" className="address-card-button address-card-action" onClick={() => openEditor(item)}>
+        <button
+          type="button"
+          className="address-card-button address-card-action"
+          onClick={() => openEditor(item)}
+        >
           编辑
         </button>
-        <button type="button" className="address-card-button address-card-action" onClick={() => del(item.id)}>
+        <button
+          type="button"
+          className="address-card-button address-card-action"
+          onClick={() => del(item.id)}
+        >
           删除
         </button>
       </div>

@@ -6,11 +6,7 @@ import { settingStyles } from '../setting_styles';
 function AvatarSheet({ controller }: { controller: SettingController }) {
   settingStyles();
   return (
-    <div
-      role="dialog"
-      aria-label="修改头像"
-      className="setting-sheet"
-    >
+    <div role="dialog" aria-label="修改头像" className="setting-sheet">
       <button type="button" className="setting-sheet-choice" onClick={() => void controller.getCamera()}>
         拍照上传
       </button>
