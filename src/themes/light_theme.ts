@@ -58,5 +58,12 @@ export const lightTheme: Theme = {
     welfareTileStaked: 'rgba(243, 186, 137, 0.85)',
     welfareStake: '#B8260F',
     welfareNewsBar: 'rgba(255, 255, 255, 0.9)',
+    // mine: profile, addresses, wallet and about
+    profileDivider: '#F0F0F0',
+    walletInputHint: '#C1C1C1',
+    withdrawalAmountText: '#C1C1C1',
+    logoutBorder: '#CCCCCC',
+    alipayAccountHead: '#1675FF',
+    payPasswordHint: '#BBBBBB',
   },
 };

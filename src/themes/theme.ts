@@ -88,4 +88,17 @@ export interface ThemeColors {
   welfareStake: string;
   /** The band of the winners' news. */
   welfareNewsBar: string;
+  // mine: profile, addresses, wallet and about
+  /** The hairline between the rows of a profile group. */
+  profileDivider: string;
+  /** The placeholders of the recharge and withdrawal fields. */
+  walletInputHint: string;
+  /** The amount typed into the withdrawal field. */
+  withdrawalAmountText: string;
+  /** The outline of the logout button. */
+  logoutBorder: string;
+  /** The head of the Alipay account card. */
+  alipayAccountHead: string;
+  /** The placeholders of the pay-password fields. */
+  payPasswordHint: string;
 }

@@ -108,6 +108,18 @@ describe('logout', () => {
     expect(api.logout).toHaveBeenCalledTimes(1);
   });
 
+  it('dims the logout button while the logout is sent, and no longer once it has ended', async () => {
+    let fail!: (error: Error) => void;
+    api.logout.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    await open();
+    expect(getComputedStyle(logoutButton()).opacity).toBe('1');
+    act(() => void fireEvent.click(logoutButton()));
+    expect(getComputedStyle(logoutButton()).opacity).toBe('0.6');
+    fail(new Error('offline'));
+    await settle();
+    expect(getComputedStyle(logoutButton()).opacity).toBe('1');
+  });
+
   it('does nothing more for an expired login, whose login page is already open', async () => {
     api.logout.mockResolvedValue({ code: 401, msg: '登录已过期' });
     await open();

@@ -2,9 +2,9 @@ import { AppBar } from '../../../common/widget/app_bar';
 import { PageList2 } from '../../../common/widget/refresh/page_list2';
 import { usePageListState } from '../../../common/widget/refresh/use_page_list_state';
 import { useFind } from '../../../platform/router';
-import { width } from '../../../utils/screen';
 import { AddressController } from './address_controller';
 import { AddressListState } from './address_list_state';
+import { addressStyles } from './address_styles';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { PrimaryButton } from '../../../common/widget/primary_button';
 
@@ -12,13 +12,14 @@ import { PrimaryButton } from '../../../common/widget/primary_button';
 export default function AddressView() {
   const controller = useFind(AddressController);
   const list = usePageListState(() => new AddressListState(controller));
+  addressStyles();
   return (
     <PageScaffold>
       <AppBar title="收货地址" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="address-list">
         <PageList2 state={list} />
       </div>
-      <div style={{ flex: 'none', padding: `${width(20)}px ${width(30)}px ${width(30)}px` }}>
+      <div className="address-bar">
         <PrimaryButton label="+添加新地址" onPress={() => void list.openEditor()} />
       </div>
     </PageScaffold>

@@ -1,11 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useFind } from '../../../platform/router';
-import { font283 } from '../../../resource/style';
-import { width } from '../../../utils/screen';
 import { WalletBalanceCard, WalletCard } from '../../../common/wallet/wallet_cards';
 import { WalletAppBar, WalletHeaderImage } from '../../../common/wallet/wallet_header';
 import { BalanceController } from './balance_controller';
-import { colorVar } from '../../../themes/app_theme';
+import { balanceStyles } from './balance_styles';
 
 function MenuRow({
   label,
@@ -20,22 +18,10 @@ function MenuRow({
     <button
       type="button"
       onClick={onPress}
-      style={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${width(34)}px ${width(30)}px`,
-        border: 'none',
-        borderBottom: last ? 'none' : `1px solid ${colorVar('pageBackground')}`,
-        background: 'transparent',
-      }}
+      className={last ? 'balance-menu-row balance-menu-row-last' : 'balance-menu-row'}
     >
-      <span style={{ ...font283(), flex: 1, textAlign: 'left' }}>{label}</span>
-      <img
-        src="images/rpp.png"
-        alt=""
-        style={{ width: width(28), height: width(28), objectFit: 'contain' }}
-      />
+      <span className="balance-menu-label">{label}</span>
+      <img src="images/rpp.png" alt="" className="balance-menu-arrow" />
     </button>
   );
 }
@@ -43,6 +29,7 @@ function MenuRow({
 /** "/balance": the wallet's hub. */
 export default function BalanceView() {
   const c = useFind(BalanceController);
+  balanceStyles();
   // Once per page, also when effects run twice in development.
   const counted = useRef(false);
   useEffect(() => {
@@ -51,14 +38,12 @@ export default function BalanceView() {
     c.pageShown();
   }, [c]);
   return (
-    <div
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colorVar('pageBackground') }}
-    >
-      <div style={{ position: 'relative' }}>
+    <div className="balance-page">
+      <div className="balance-header">
         <WalletAppBar title="我的余额" onBack={() => c.leave()} />
         <WalletHeaderImage />
       </div>
-      <div style={{ position: 'relative', marginTop: -width(320), paddingBottom: width(30) }}>
+      <div className="balance-cards">
         <WalletBalanceCard user={c.user} testId="balance-money" />
         <WalletCard style={{ padding: 0, overflow: 'hidden' }}>
           <MenuRow label="充值" onPress={() => void c.openAndReload('/recharge')} />

@@ -3,26 +3,16 @@ import type { ReactNode } from 'react';
 import { AppBar } from '../../../common/widget/app_bar';
 import type { TextEditingController } from '../../../common/widget/input/text_editing_controller';
 import { useFind } from '../../../platform/router';
-import { font321 } from '../../../resource/style';
-import { sp, width } from '../../../utils/screen';
 import { EditAddressController } from './edit_address_controller';
 import { openRegionSheet } from './widget/region_sheet';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { PrimaryButton } from '../../../common/widget/primary_button';
-import { colorVar } from '../../../themes/app_theme';
+import { editAddressStyles } from './edit_address_styles';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: width(100),
-        padding: `0 ${width(30)}px`,
-        borderBottom: `0.5px solid ${colorVar('divider')}`,
-      }}
-    >
-      <span style={{ ...font321(), flex: 'none', width: width(160) }}>{label}</span>
+    <label className="edit-address-row">
+      <span className="edit-address-row-label">{label}</span>
       {children}
     </label>
   );
@@ -52,17 +42,7 @@ const Field = observer(function Field({ holder, hint, name, onChanged, shape, in
         holder.text = text;
         onChanged(text);
       }}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        border: 'none',
-        outline: 'none',
-        background: 'transparent',
-        padding: 0,
-        fontSize: sp(30),
-        color: colorVar('text'),
-        caretColor: colorVar('accent'),
-      }}
+      className="edit-address-field"
     />
   );
 });
@@ -81,25 +61,14 @@ const RegionRow = observer(function RegionRow({ controller }: { controller: Edit
       type="button"
       data-testid="region-row"
       onClick={() => openRegionSheet(controller)}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        textAlign: 'left',
-        fontSize: sp(30),
-        color: colorVar('textMuted'),
-      }}
+      className="edit-address-region"
     >
-      <span style={{ flex: 1 }}>
+      <span className="edit-address-region-text">
         {province === ''
           ? '点击选择地址'
           : `${province} ${controller.city.value} ${controller.district.value}`}
       </span>
-      <img src="images/rp.png" alt="" style={{ width: width(32), height: width(32), objectFit: 'contain' }} />
+      <img src="images/rp.png" alt="" className="edit-address-region-arrow" />
     </button>
   );
 });
@@ -113,15 +82,12 @@ const SaveButton = observer(function SaveButton({ controller }: { controller: Ed
 /** "/editAddress": a new address, or the one handed over as `itemInfo`. */
 export default function EditAddressView() {
   const controller = useFind(EditAddressController);
+  editAddressStyles();
   return (
     <PageScaffold>
       <AppBar title="添加地址" />
-      <form
-        onSubmit={(e) => e.preventDefault()}
-        autoComplete="off"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        <div style={{ background: colorVar('surface'), marginTop: width(20) }}>
+      <form onSubmit={(e) => e.preventDefault()} autoComplete="off" className="edit-address-form">
+        <div className="edit-address-card">
           <Row label="收件人">
             <Field
               name="contactName"
@@ -152,7 +118,7 @@ export default function EditAddressView() {
             />
           </Row>
         </div>
-        <div style={{ padding: `${width(80)}px ${width(40)}px` }}>
+        <div className="edit-address-save">
           <SaveButton controller={controller} />
         </div>
       </form>

@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { AppBar } from '../../../common/widget/app_bar';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { useFind } from '../../../platform/router';
-import { font283, font321 } from '../../../resource/style';
-import { colorVar } from '../../../themes/app_theme';
-import { sp, width } from '../../../utils/screen';
 import { EditNickNameController } from './edit_nickname_controller';
+import { editNicknameStyles } from './edit_nickname_styles';
 
 const SubmitAction = observer(function SubmitAction({ controller }: { controller: EditNickNameController }) {
   const busy = controller.submitting.value;
@@ -14,15 +12,7 @@ const SubmitAction = observer(function SubmitAction({ controller }: { controller
       type="button"
       aria-busy={busy}
       onClick={() => void controller.submit()}
-      style={{
-        ...font321(),
-        color: colorVar('appBarTitle'),
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        whiteSpace: 'nowrap',
-        opacity: busy ? 0.5 : 1,
-      }}
+      className="edit-nickname-submit"
     >
       提交
     </button>
@@ -39,6 +29,7 @@ function cursorAtEnd(field: HTMLInputElement | null): void {
 /** "/editNickname": one field with the current nickname and "提交". */
 export default function EditNicknameView() {
   const controller = useFind(EditNickNameController);
+  editNicknameStyles();
   return (
     <PageScaffold>
       <AppBar title="修改昵称" action={<SubmitAction controller={controller} />} />
@@ -47,16 +38,9 @@ export default function EditNicknameView() {
           e.preventDefault();
           void controller.submit();
         }}
-        style={{
-          marginTop: width(20),
-          display: 'flex',
-          alignItems: 'center',
-          height: width(100),
-          padding: `0 ${width(30)}px`,
-          background: colorVar('surface'),
-        }}
+        className="edit-nickname-row"
       >
-        <label htmlFor="nickname" style={{ ...font283(), flex: 'none', marginRight: width(30) }}>
+        <label htmlFor="nickname" className="edit-nickname-label">
           昵称
         </label>
         <input
@@ -72,17 +56,7 @@ export default function EditNicknameView() {
           autoComplete="off"
           enterKeyHint="done"
           onChange={(e) => controller.onNameChanged(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: sp(28),
-            color: colorVar('text'),
-            caretColor: colorVar('accent'),
-          }}
+          className="edit-nickname-field"
         />
       </form>
     </PageScaffold>

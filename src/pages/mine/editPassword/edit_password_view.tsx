@@ -7,6 +7,7 @@ import { useFind } from '../../../platform/router';
 import { sp, width } from '../../../utils/screen';
 import { SmsButton } from '../../../common/sms/sign_form';
 import { EditPasswordController } from './edit_password_controller';
+import { editPasswordStyles } from './edit_password_styles';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { PrimaryButton } from '../../../common/widget/primary_button';
 import { colorVar } from '../../../themes/app_theme';
@@ -17,9 +18,9 @@ const line: CSSProperties = { borderBottom: `1px solid ${colorVar('divider')}` }
 function Field(props: InputWidgetProps) {
   return (
     <InputWidget
-      hintStyle={{ color: '#BBBBBB' }}
+      hintStyle={{ color: colorVar('payPasswordHint') }}
       style={{ fontSize: sp(30), color: colorVar('text'), height: width(100) }}
-      fillColor="#FFFFFF"
+      fillColor={colorVar('surface')}
       contentPadding={`0 ${width(30)}px`}
       suffixHeight={100}
       errorBorder={line}
@@ -42,14 +43,11 @@ const SubmitButton = observer(function SubmitButton({ controller }: { controller
 /** "/editPassword": the pay password, typed twice, confirmed with an SMS code. */
 export default function EditPasswordView() {
   const controller = useFind(EditPasswordController);
+  editPasswordStyles();
   return (
     <PageScaffold>
       <AppBar title="设置支付密码" />
-      <form
-        onSubmit={(e) => e.preventDefault()}
-        autoComplete="off"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: width(20) }}
-      >
+      <form onSubmit={(e) => e.preventDefault()} autoComplete="off" className="edit-password-form">
         <Field
           hintText="请输入支付密码"
           keyboardType="number"
@@ -72,18 +70,9 @@ export default function EditPasswordView() {
           suffix={<SmsButton sms={controller.sms} onTap={() => void controller.sendSms()} />}
           name="code"
         />
-        <div style={{ padding: `${width(80)}px ${width(40)}px` }}>
+        <div className="edit-password-foot">
           <SubmitButton controller={controller} />
-          <p
-            style={{
-              margin: `${width(24)}px 0 0`,
-              textAlign: 'center',
-              fontSize: sp(24),
-              color: colorVar('price'),
-            }}
-          >
-            请牢记支付密码，切勿泄漏与他人
-          </p>
+          <p className="edit-password-note">请牢记支付密码，切勿泄漏与他人</p>
         </div>
       </form>
     </PageScaffold>

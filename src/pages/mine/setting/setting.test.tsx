@@ -64,7 +64,7 @@ const tap = async (el: Element) => {
   act(() => void fireEvent.click(el));
   await settle();
 };
-const row = (label: string) => screen.getByText(label, { exact: true }).closest('div[style]')!.parentElement!;
+const row = (label: string) => screen.getByText(label, { exact: true }).closest('.setting-row')!;
 const sheet = () => screen.queryByRole('dialog', { name: '修改头像' });
 const snackTexts = () => [...document.querySelectorAll('.rt-snackbar-text')].map((e) => e.textContent);
 const loadingShown = () => document.querySelector('.rt-loading') !== null;

@@ -4,8 +4,8 @@ import { AppBar } from '../../../common/widget/app_bar';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { settings } from '../../../config/settings';
 import { useFind } from '../../../platform/router';
-import { width } from '../../../utils/screen';
 import { SettingController } from './setting_controller';
+import { settingStyles } from './setting_styles';
 import { avatarSheet } from './widget/avatar_sheet';
 import { Divider, Group, ProfileRow } from './widget/profile_row';
 
@@ -20,7 +20,7 @@ function Avatar({ src }: { src?: string | null }) {
       src={url}
       alt="头像"
       onError={() => url !== PLACEHOLDER_AVATAR && setFailed(url)}
-      style={{ width: width(100), height: width(100), borderRadius: '50%', objectFit: 'cover' }}
+      className="setting-avatar"
     />
   );
 }
@@ -57,10 +57,11 @@ const Profile = observer(function Profile({ controller }: { controller: SettingC
 /** "/setting": the user's profile, with the ways to change it. */
 export default function SettingView() {
   const controller = useFind(SettingController);
+  settingStyles();
   return (
     <PageScaffold>
       <AppBar title="个人资料" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="setting-body">
         <Profile controller={controller} />
       </div>
     </PageScaffold>

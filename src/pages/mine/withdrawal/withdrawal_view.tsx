@@ -5,12 +5,12 @@ import { allowCharacters } from '../../../common/widget/input/text_input_formatt
 import { PrimaryButton } from '../../../common/widget/primary_button';
 import { MyNumberTextInputFormatter } from '../../../components/MyNumberTextInputFormatter';
 import { useFind } from '../../../platform/router';
-import { font249, font24EB, font24FE, font281 } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 import { shown } from '../../../common/widget/shown';
 import { WalletBalanceCard, WalletCard, walletButtonPlace } from '../../../common/wallet/wallet_cards';
 import { WalletFormPage } from '../../../common/wallet/wallet_header';
 import { WithdrawalController } from './withdrawal_controller';
+import { withdrawalStyles } from './withdrawal_styles';
 import { colorVar } from '../../../themes/app_theme';
 
 const amountFormatters = [allowCharacters(/[0-9.]/), new MyNumberTextInputFormatter(2)];
@@ -20,25 +20,12 @@ const AccountRow = observer(function AccountRow({ c }: { c: WithdrawalController
   const name = c.name.value;
   return (
     <WalletCard style={{ padding: 0 }}>
-      <button
-        type="button"
-        onClick={() => void c.chooseAccount()}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${width(34)}px ${width(30)}px`,
-          border: 'none',
-          background: 'transparent',
-        }}
-      >
-        <span style={{ ...font281(), flex: 1, textAlign: 'left' }}>提现方式</span>
-        <span style={name === '' ? font249() : font281()}>{name === '' ? '请选择提现方式' : name}</span>
-        <img
-          src="images/rpp.png"
-          alt=""
-          style={{ width: width(28), height: width(28), marginLeft: width(10), objectFit: 'contain' }}
-        />
+      <button type="button" onClick={() => void c.chooseAccount()} className="withdrawal-account">
+        <span className="withdrawal-title withdrawal-account-title">提现方式</span>
+        <span className={name === '' ? 'withdrawal-hint' : 'withdrawal-title'}>
+          {name === '' ? '请选择提现方式' : name}
+        </span>
+        <img src="images/rpp.png" alt="" className="withdrawal-account-arrow" />
       </button>
     </WalletCard>
   );
@@ -50,16 +37,16 @@ const fieldCard = { paddingBottom: width(12) };
 const AmountCard = observer(function AmountCard({ c }: { c: WithdrawalController }) {
   return (
     <WalletCard style={fieldCard}>
-      <div style={font281()}>提现金额</div>
+      <div className="withdrawal-title">提现金额</div>
       <InputWidget
         name="amount"
         keyboardType="decimal"
         hintText={`最低提现金额${c.minMoney.value}`}
-        hintStyle={{ color: '#C1C1C1' }}
-        style={{ fontSize: sp(40), color: '#C1C1C1', height: width(90) }}
+        hintStyle={{ color: colorVar('walletInputHint') }}
+        style={{ fontSize: sp(40), color: colorVar('withdrawalAmountText'), height: width(90) }}
         inputFormatters={amountFormatters}
         onChanged={(t) => c.onNumChanged(t)}
-        prefix={<span style={{ ...font281(), marginRight: width(12) }}>¥</span>}
+        prefix={<span className="withdrawal-title withdrawal-amount-sign">¥</span>}
         prefixHeight={90}
         errorBorder={{ borderBottom: `1px solid ${colorVar('divider')}`, alignItems: 'center' }}
         focusedErrorBorder={{ borderBottom: `1px solid ${colorVar('divider')}`, alignItems: 'center' }}
@@ -76,7 +63,7 @@ const CodeButton = observer(function CodeButton({ c }: { c: WithdrawalController
       type="button"
       aria-disabled={!enabled}
       onClick={enabled ? () => void c.sendSms() : undefined}
-      style={{ ...font24FE(), border: 'none', background: 'transparent', whiteSpace: 'nowrap', padding: 0 }}
+      className="withdrawal-code-button"
     >
       获取验证码
     </button>
@@ -86,14 +73,14 @@ const CodeButton = observer(function CodeButton({ c }: { c: WithdrawalController
 const CodeCard = observer(function CodeCard({ c }: { c: WithdrawalController }) {
   return (
     <WalletCard style={fieldCard}>
-      <div style={{ ...font281(), whiteSpace: 'pre' }}>
+      <div className="withdrawal-title withdrawal-code-title">
         {'短信验证  '}
         {shown(c.user.value.phone)}
       </div>
       <InputWidget
         name="code"
         hintText="请输入验证码"
-        hintStyle={{ color: '#C1C1C1' }}
+        hintStyle={{ color: colorVar('walletInputHint') }}
         style={{ fontSize: sp(30), color: colorVar('text'), height: width(90) }}
         onChanged={(t) => c.onTextMsgChanged(t)}
         suffix={<CodeButton c={c} />}
@@ -103,8 +90,8 @@ const CodeCard = observer(function CodeCard({ c }: { c: WithdrawalController }) 
       />
       {!c.canGetVCode.value && (
         <div data-testid="withdrawal-countdown">
-          <span style={font24EB()}>{c.countdown.value}</span>
-          <span style={font249()}>秒后可在获取验证码</span>
+          <span className="withdrawal-countdown">{c.countdown.value}</span>
+          <span className="withdrawal-hint">秒后可在获取验证码</span>
         </div>
       )}
     </WalletCard>
@@ -124,8 +111,8 @@ const SubmitButton = observer(function SubmitButton({ c }: { c: WithdrawalContro
 
 const Notice = observer(function Notice({ c }: { c: WithdrawalController }) {
   return (
-    <div style={{ padding: `0 ${width(30)}px ${width(40)}px` }}>
-      <div style={font249()}>提示说明</div>
+    <div className="withdrawal-notice">
+      <div className="withdrawal-hint">提示说明</div>
       <HtmlView html={c.withdrawProtocol.value} tagStyles={noticeStyles} />
     </div>
   );
@@ -134,6 +121,7 @@ const Notice = observer(function Notice({ c }: { c: WithdrawalController }) {
 /** "/withdrawal": wallet money to a bound Alipay account, confirmed by an SMS code. */
 export default function WithdrawalView() {
   const c = useFind(WithdrawalController);
+  withdrawalStyles();
   return (
     <WalletFormPage title="余额提现">
       <WalletBalanceCard user={c.user} testId="withdrawal-balance" />

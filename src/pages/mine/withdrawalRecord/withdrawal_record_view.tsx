@@ -3,7 +3,6 @@ import { AppBar } from '../../../common/widget/app_bar';
 import { IndicatorTabs, useTabSwipe } from '../../../common/widget/indicator_tabs';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { font283 } from '../../../resource/style';
-import { width } from '../../../utils/screen';
 import { AllWithdrawalList } from './widget/all/all_withdrawal_list';
 import { CzWithdrawalList } from './widget/cz/cz_withdrawal_list';
 import { FlWithdrawalList } from './widget/fl/fl_withdrawal_list';
@@ -12,6 +11,7 @@ import { PtWithdrawalList } from './widget/pt/pt_withdrawal_list';
 import { TxWithdrawalList } from './widget/tx/tx_withdrawal_list';
 import { YjWithdrawalList } from './widget/yj/yj_withdrawal_list';
 import { colorVar } from '../../../themes/app_theme';
+import { withdrawalRecordStyles } from './withdrawal_record_styles';
 
 export const titles = ['全部', '充值', '提现', '拼团', '佣金', '返利', '奖金'] as const;
 const lists: readonly ComponentType[] = [
@@ -31,28 +31,24 @@ export default function WithdrawalRecordView() {
   const List = lists[index];
   // "全部" lists its rows flat in one white card; the other tabs show one card per row.
   const flat = index === 0;
+  withdrawalRecordStyles();
 
   return (
     <PageScaffold>
-      <div style={{ flex: 'none', background: colorVar('surface') }}>
+      <div className="withdrawal-record-bar">
         <AppBar title="余额明细" />
         <IndicatorTabs
           titles={titles}
           index={index}
           onChange={setIndex}
           font={font283()}
-          activeColor="#111111"
-          color="#999999"
+          activeColor={colorVar('textStrong')}
+          color={colorVar('textMuted')}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, padding: width(20) }} {...swipe}>
+      <div className="withdrawal-record-body" {...swipe}>
         <div
-          style={{
-            height: '100%',
-            borderRadius: width(16),
-            overflow: 'hidden',
-            background: flat ? '#FFFFFF' : colorVar('pageBackground'),
-          }}
+          className={flat ? 'withdrawal-record-card withdrawal-record-card-flat' : 'withdrawal-record-card'}
         >
           {/* Only the tab in view is mounted, so coming back to a tab loads its page 1 again. */}
           <List key={index} />

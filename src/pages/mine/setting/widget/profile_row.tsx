@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { font283, font289 } from '../../../../resource/style';
-import { width } from '../../../../utils/screen';
-import { colorVar } from '../../../../themes/app_theme';
 import { tappable } from '../../../../platform/a11y/tappable';
+import { settingStyles } from '../setting_styles';
 
 export interface ProfileRowProps {
   label: ReactNode;
@@ -13,52 +11,29 @@ export interface ProfileRowProps {
 
 /** A label at the left; at the right a grey value and the arrow. */
 export function ProfileRow({ label, value, onTap }: ProfileRowProps) {
+  settingStyles();
   return (
     <div
       {...(onTap ? tappable('button') : undefined)}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: width(100),
-        padding: `${width(16)}px ${width(30)}px`,
-        boxSizing: 'border-box',
-        background: colorVar('surface'),
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      className={onTap ? 'setting-row setting-row-tappable' : 'setting-row'}
     >
-      <div style={{ ...font283(), flex: 'none', display: 'flex', alignItems: 'center' }}>{label}</div>
-      <div
-        style={{
-          ...font289(),
-          flex: 1,
-          minWidth: 0,
-          marginLeft: width(24),
-          textAlign: 'right',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {value}
-      </div>
+      <div className="setting-row-label">{label}</div>
+      <div className="setting-row-value">{value}</div>
       {onTap ? (
-        <img
-          src="images/rp.png"
-          alt=""
-          style={{ flex: 'none', width: width(28), height: width(28), marginLeft: width(8) }}
-        />
+        <img src="images/rp.png" alt="" className="setting-row-arrow" />
       ) : (
-        <span style={{ flex: 'none', width: width(36) }} />
+        <span className="setting-row-blank" />
       )}
     </div>
   );
 }
 
 export function Divider() {
-  return <div style={{ height: 1, margin: `0 ${width(30)}px`, background: '#F0F0F0' }} />;
+  return <div className="setting-divider" />;
 }
 
 export function Group({ children }: { children: ReactNode }) {
-  return <div style={{ marginTop: width(20), background: colorVar('surface') }}>{children}</div>;
+  settingStyles();
+  return <div className="setting-group">{children}</div>;
 }
