@@ -24,6 +24,8 @@ export const orderDetailStyles = styleSheet(
 .detail-cards{margin-top:${-width(80)}px}
 .detail-bar{flex:none;height:${width(110)}px;padding-left:${width(30)}px;padding-right:${width(30)}px;display:flex;align-items:center;justify-content:flex-end;gap:${width(20)}px;background:${colorVar('surface')};box-shadow:0 -1px 2px ${colorVar('orderBarShadow')}}
 .detail-bar-button{height:${width(64)}px;padding:0 ${width(30)}px;border:none;border-radius:${width(32)}px;color:${colorVar('onAccent')};font-size:${sp(26)}px}
+.detail-bar-button-price{background:${colorVar('price')}}
+.detail-bar-button-accent{background:${colorVar('accent')}}
 .detail-card{margin:0 ${width(30)}px ${width(20)}px;padding:${width(30)}px;background:${colorVar('surface')};border-radius:${width(16)}px;position:relative}
 .detail-address{display:flex;align-items:center;gap:${width(20)}px}
 .detail-address-icon{width:${width(60)}px;height:${width(60)}px;flex:none}

@@ -8,7 +8,6 @@ import { bottomButtons, coinCount, statusName, type DetailButton } from './order
 import { AddressCard, GoodsCard, InfoCard } from './widget/detail_cards';
 import { ExchangeSheet } from './widget/exchange_sheet';
 import { ReceiptDialog } from './widget/receipt_dialog';
-import { colorVar } from '../../../../themes/app_theme';
 import { orderDetailStyles } from './order_detail_styles';
 
 /** "/orderDetail": one order, named by `orderSn`, with the actions its state allows. */
@@ -71,15 +70,15 @@ function _buildDetail(controller: OrderDetailController, detail: OrderDetailMode
   );
 }
 
-const labels: Record<DetailButton, { text: string; color: string }> = {
-  exchange: { text: '兑换积分', color: colorVar('price') },
-  logistics: { text: '查看物流', color: colorVar('price') },
-  mall: { text: '积分商城', color: colorVar('accent') },
-  receipt: { text: '确认收货', color: colorVar('accent') },
+const labels: Record<DetailButton, { text: string; tone: 'price' | 'accent' }> = {
+  exchange: { text: '兑换积分', tone: 'price' },
+  logistics: { text: '查看物流', tone: 'price' },
+  mall: { text: '积分商城', tone: 'accent' },
+  receipt: { text: '确认收货', tone: 'accent' },
 };
 
 function BarButton({ kind, controller }: { kind: DetailButton; controller: OrderDetailController }) {
-  const { text, color } = labels[kind];
+  const { text, tone } = labels[kind];
   const onPress = () => {
     switch (kind) {
       case 'exchange':
@@ -100,7 +99,7 @@ function BarButton({ kind, controller }: { kind: DetailButton; controller: Order
     }
   };
   return (
-    <button type="button" onClick={onPress} className="detail-bar-button" style={{ background: color }}>
+    <button type="button" onClick={onPress} className={`detail-bar-button detail-bar-button-${tone}`}>
       {text}
     </button>
   );
