@@ -101,4 +101,32 @@ export interface ThemeColors {
   alipayAccountHead: string;
   /** The placeholders of the pay-password fields. */
   payPasswordHint: string;
+  // mine: the tab, orders, logistics, invitations, team and coins
+  /** The ring round the avatar on the mine tab's orange head, and the circle shown before sign-in. */
+  mineAvatarRing: string;
+  mineAvatarPlaceholder: string;
+  /** The level badge under the avatar, a gradient per level; the third pair serves every other level. */
+  badgeLevel1From: string;
+  badgeLevel1To: string;
+  badgeLevel2From: string;
+  badgeLevel2To: string;
+  badgeLevel3From: string;
+  badgeLevel3To: string;
+  /** The shadow over the order detail's action bar, and the confirm action of its receipt dialog. */
+  orderBarShadow: string;
+  orderReceiptConfirm: string;
+  /** The time line of the tracking steps and its dots. */
+  logisticsLine: string;
+  logisticsDot: string;
+  /** The invitation page: its background, its cards' shadow, ribbons, buttons and list dot. */
+  invitePage: string;
+  inviteCardShadow: string;
+  inviteRibbonFrom: string;
+  inviteRibbonShadow: string;
+  inviteButtonFrom: string;
+  inviteDot: string;
+  /** Where the orange gradients of the team's commission card and the coin count card start. */
+  teamCardFrom: string;
+  coinCardFrom: string;
 }
+

@@ -17,6 +17,7 @@ import { closeLifecycle } from '../../platform/router/controller';
 import MineScreen from './index';
 import { levelBadge, MineController } from './mine_controller';
 import { deferred } from '../../platform/router/test_helpers';
+import { lightTheme } from '../../themes/light_theme';
 
 const SERVER_USER = {
   phone: '13800000000',
@@ -121,7 +122,7 @@ describe('levelBadge', () => {
     [{}, null],
   ])('%j', (json, colours) => {
     const badge = levelBadge(LevellModel.fromJson(json));
-    expect(badge && [badge.from, badge.to]).toEqual(colours);
+    expect(badge && [lightTheme.colors[badge.from], lightTheme.colors[badge.to]]).toEqual(colours);
   });
 });
 

@@ -9,20 +9,22 @@ import { UserModel } from '../../models/mine/user_model';
 import { shown } from '../../common/widget/shown';
 import { Controller, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
+import type { ThemeColors } from '../../themes/theme';
 
 export interface LevelBadge {
   name: string;
-  from: string;
-  to: string;
+  /** The theme colours the badge's gradient runs between. */
+  from: keyof ThemeColors;
+  to: keyof ThemeColors;
 }
 
 /** The badge colours by level id; any other id gets the last pair. */
 export function levelBadge(level: LevellModel): LevelBadge | null {
   if (level.id === null || level.id === undefined) return null;
   const name = level.name ?? '';
-  if (level.id === 1) return { name, from: '#FF8DC9', to: '#FF5498' };
-  if (level.id === 2) return { name, from: '#F76489', to: '#ED3451' };
-  return { name, from: '#D536FF', to: '#A30CFE' };
+  if (level.id === 1) return { name, from: 'badgeLevel1From', to: 'badgeLevel1To' };
+  if (level.id === 2) return { name, from: 'badgeLevel2From', to: 'badgeLevel2To' };
+  return { name, from: 'badgeLevel3From', to: 'badgeLevel3To' };
 }
 
 /** The mine tab: the signed-in user from the server and from the stored copy. */

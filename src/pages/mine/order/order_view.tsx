@@ -11,6 +11,7 @@ import { DqrOrderList } from './widget/dqr/dqr_order_list';
 import { DshOrderList } from './widget/dsh/dsh_order_list';
 import { YwcOrderList } from './widget/ywc/ywc_order_list';
 import { colorVar } from '../../../themes/app_theme';
+import { orderStyles } from './order_styles';
 
 const lists: readonly ComponentType[] = [
   AllOrderList,
@@ -26,10 +27,11 @@ export default function OrderView() {
   const [index, setIndex] = useState(() => initialIndex(args.index));
   const swipe = useTabSwipe(lists.length, setIndex);
   const List = lists[index];
+  orderStyles();
 
   return (
     <PageScaffold>
-      <div style={{ flex: 'none', background: colorVar('surface') }}>
+      <div className="order-head">
         {/* The arrow leaves through a new shell; the back key still closes just this page. */}
         <AppBar title="我的订单" onBack={() => nav.replaceAll('/layout')} />
         <IndicatorTabs
@@ -37,11 +39,11 @@ export default function OrderView() {
           index={index}
           onChange={setIndex}
           font={font283()}
-          activeColor="#333333"
-          color="#999999"
+          activeColor={colorVar('text')}
+          color={colorVar('textMuted')}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }} {...swipe}>
+      <div className="order-body" {...swipe}>
         {/* Only the tab in view is mounted, so coming back to a tab loads its page 1 again. */}
         <List key={index} />
       </div>

@@ -7,11 +7,12 @@ import { PageList2 } from '../../../common/widget/refresh/page_list2';
 import { usePageListState } from '../../../common/widget/refresh/use_page_list_state';
 import { tabBarIndicatorVars } from '../../../components/indicator';
 import { nav, useFind } from '../../../platform/router';
-import { font283, font289 } from '../../../resource/style';
+import { font283 } from '../../../resource/style';
 import { colorVar } from '../../../themes/app_theme';
 import { TeamController } from './team_controller';
 import { TEAM_TABS, TeamListState } from './team_list_state';
 import { TeamHeader } from './widget/team_header';
+import { teamStyles } from './team_styles';
 
 const TeamTabs = observer(function TeamTabs({ list }: { list: TeamListState }) {
   const index = list.tabIndex.value;
@@ -20,10 +21,11 @@ const TeamTabs = observer(function TeamTabs({ list }: { list: TeamListState }) {
       activeKey={String(index)}
       onChange={(key) => list.selectTab(Number(key))}
       activeLineMode="fixed"
+      // Inline, so the kit's own variables on its class give way to these.
       style={{ ...tabBarIndicatorVars, background: colorVar('surface') } as CSSProperties}
     >
       {TEAM_TABS.map((title, i) => (
-        <Tabs.Tab key={String(i)} title={<span style={i === index ? font283() : font289()}>{title}</span>} />
+        <Tabs.Tab key={String(i)} title={<span className={i === index ? 'team-tab-active' : 'team-tab'}>{title}</span>} />
       ))}
     </Tabs>
   );
@@ -33,6 +35,7 @@ const TeamTabs = observer(function TeamTabs({ list }: { list: TeamListState }) {
 export default function TeamView() {
   const controller = useFind(TeamController);
   const list = usePageListState(() => new TeamListState());
+  teamStyles();
   return (
     <PageScaffold>
       <AppBar
@@ -41,14 +44,9 @@ export default function TeamView() {
           <button
             type="button"
             onClick={() => void nav.push('/revenueRecord')}
-            style={{
-              ...font283(),
-              color: colorVar('appBarAction'),
-              border: 'none',
-              background: 'transparent',
-              whiteSpace: 'nowrap',
-              padding: 0,
-            }}
+            className="team-action"
+            // A button's face stays inline: the column's rule for buttons outranks a single class.
+            style={font283()}
           >
             收益记录
           </button>
@@ -56,7 +54,7 @@ export default function TeamView() {
       />
       <TeamHeader controller={controller} />
       <TeamTabs list={list} />
-      <div style={{ flex: 1, minHeight: 0, background: colorVar('surface') }}>
+      <div className="team-list">
         <PageList2 state={list} />
       </div>
     </PageScaffold>

@@ -1,6 +1,4 @@
 import { Fragment } from 'react';
-import { font246 } from '../../../../resource/style';
-import { width } from '../../../../utils/screen';
 import { InviteCard } from './invite_card';
 
 const STEPS = [
@@ -13,20 +11,16 @@ const STEPS = [
 export function InviteStepsCard() {
   return (
     <InviteCard badge="怎么邀请好友">
-      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
+      <div className="invite-steps">
         {STEPS.map((step, i) => (
           <Fragment key={step.icon}>
             {i > 0 && (
-              <img
-                src="images/rrp.png"
-                alt=""
-                style={{ width: width(48), height: width(24), marginTop: width(38), objectFit: 'contain' }}
-              />
+              <img src="images/rrp.png" alt="" className="invite-step-arrow" />
             )}
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <img src={step.icon} alt="" style={{ width: width(96), height: width(96) }} />
+            <div className="invite-step">
+              <img src={step.icon} alt="" className="invite-step-icon" />
               {step.lines.map((line) => (
-                <span key={line} style={{ ...font246(), marginTop: width(8) }}>
+                <span key={line} className="invite-step-line">
                   {line}
                 </span>
               ))}

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { font266, font283, font28W } from '../../../../resource/style';
-import { width } from '../../../../utils/screen';
+import { font28W } from '../../../../resource/style';
 import type { InviteController } from '../invite_controller';
 import { InviteCard } from './invite_card';
-import { colorVar } from '../../../../themes/app_theme';
 
 /** The full-width "（" opens the code and an ASCII ")" closes it, as the text has always read. */
 export function invitationText(code: string): string {
@@ -12,18 +10,8 @@ export function invitationText(code: string): string {
 
 function OrangeButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...font28W(),
-        flex: 1,
-        height: width(80),
-        border: 'none',
-        borderRadius: width(40),
-        background: `linear-gradient(90deg, #FFB13D, ${colorVar('accent')})`,
-      }}
-    >
+    // A button's face stays inline: the column's rule for buttons outranks a single class.
+    <button type="button" onClick={onTap} className="invite-button" style={font28W()}>
       {label}
     </button>
   );
@@ -39,22 +27,14 @@ export const InviteWayCard = observer(function InviteWayCard({
 }) {
   return (
     <InviteCard badge="邀请方式">
-      <div style={{ display: 'flex', alignItems: 'center', gap: width(12) }}>
-        <span style={{ width: width(14), height: width(14), borderRadius: '50%', background: '#FF5A2C' }} />
-        <span style={font283()}>方式一</span>
+      <div className="invite-way-head">
+        <span className="invite-way-dot" />
+        <span className="invite-way-name">方式一</span>
       </div>
-      <p
-        data-testid="invite-text"
-        style={{
-          ...font266(),
-          margin: `${width(20)}px 0 ${width(40)}px`,
-          lineHeight: 1.6,
-          userSelect: 'text',
-        }}
-      >
+      <p data-testid="invite-text" className="invite-text">
         {invitationText(controller.code)}
       </p>
-      <div style={{ display: 'flex', gap: width(40) }}>
+      <div className="invite-buttons">
         <OrangeButton label="立即分享" onTap={onShare} />
         <OrangeButton label="复制邀请码" onTap={() => void controller.copyCode()} />
       </div>

@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { APP_BAR_HEIGHT, BackButton } from '../../../../common/widget/app_bar';
 import { PageScaffold } from '../../../../common/widget/page_scaffold';
 import type { OrderDetailModel } from '../../../../models/mine/orderDetail_model';
 import { nav, useFind } from '../../../../platform/router';
-import { font34W } from '../../../../resource/style';
-import { sp, width } from '../../../../utils/screen';
 import { OrderDetailController } from './order_detail_controller';
 import { bottomButtons, coinCount, statusName, type DetailButton } from './order_detail_rules';
 import { AddressCard, GoodsCard, InfoCard } from './widget/detail_cards';
 import { ExchangeSheet } from './widget/exchange_sheet';
 import { ReceiptDialog } from './widget/receipt_dialog';
-import { colorVar } from '../../../../themes/app_theme';
+import { orderDetailStyles } from './order_detail_styles';
 
 /** "/orderDetail": one order, named by `orderSn`, with the actions its state allows. */
 export default function OrderDetailView() {
   const controller = useFind(OrderDetailController);
+  orderDetailStyles();
   return (
     <PageScaffold>
       <ClearTitleBar />
@@ -27,28 +25,13 @@ export default function OrderDetailView() {
 /** The transparent bar over the header: white arrow and white title. */
 function ClearTitleBar() {
   return (
-    <header
-      className="app-bar safe-top"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2,
-        height: APP_BAR_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <header className="app-bar safe-top detail-title-bar">
       <BackButton
         icon="images/backW.png"
         onPress={() => nav.back()}
         style={{ position: 'absolute', left: 0, top: 'var(--inset-top, 0px)', height: APP_BAR_HEIGHT }}
       />
-      <h1 style={{ margin: 0, color: colorVar('onAccent'), fontSize: sp(32), fontWeight: 'normal' }}>
-        订单详情
-      </h1>
+      <h1 className="detail-title">订单详情</h1>
     </header>
   );
 }
@@ -64,20 +47,20 @@ function _buildDetail(controller: OrderDetailController, detail: OrderDetailMode
   const buttons = bottomButtons(order);
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={header}>
-          <div style={{ ...font34W(), fontSize: sp(44), fontWeight: 'bold' }} data-testid="detail-status">
+      <div className="detail-scroll">
+        <div className="detail-head">
+          <div className="detail-status" data-testid="detail-status">
             {statusName(order)}
           </div>
         </div>
-        <div style={{ marginTop: -width(80) }}>
+        <div className="detail-cards">
           <AddressCard order={order} />
           <GoodsCard order={order} />
           <InfoCard order={order} />
         </div>
       </div>
       {buttons && (
-        <footer data-testid="detail-bar" style={bar}>
+        <footer data-testid="detail-bar" className="detail-bar">
           {buttons.map((b) => (
             <BarButton key={b} kind={b} controller={controller} />
           ))}
@@ -87,15 +70,15 @@ function _buildDetail(controller: OrderDetailController, detail: OrderDetailMode
   );
 }
 
-const labels: Record<DetailButton, { text: string; color: string }> = {
-  exchange: { text: '兑换积分', color: colorVar('price') },
-  logistics: { text: '查看物流', color: colorVar('price') },
-  mall: { text: '积分商城', color: colorVar('accent') },
-  receipt: { text: '确认收货', color: colorVar('accent') },
+const labels: Record<DetailButton, { text: string; tone: 'price' | 'accent' }> = {
+  exchange: { text: '兑换积分', tone: 'price' },
+  logistics: { text: '查看物流', tone: 'price' },
+  mall: { text: '积分商城', tone: 'accent' },
+  receipt: { text: '确认收货', tone: 'accent' },
 };
 
 function BarButton({ kind, controller }: { kind: DetailButton; controller: OrderDetailController }) {
-  const { text, color } = labels[kind];
+  const { text, tone } = labels[kind];
   const onPress = () => {
     switch (kind) {
       case 'exchange':
@@ -116,7 +99,7 @@ function BarButton({ kind, controller }: { kind: DetailButton; controller: Order
     }
   };
   return (
-    <button type="button" onClick={onPress} style={{ ...barButton, background: color }}>
+    <button type="button" onClick={onPress} className={`detail-bar-button detail-bar-button-${tone}`}>
       {text}
     </button>
   );
@@ -136,34 +119,3 @@ function openExchangeSheet(controller: OrderDetailController): Promise<unknown> 
     />,
   );
 }
-
-const header: CSSProperties = {
-  // The status stands below the bar, which lies below the status bar's inset.
-  height: `calc(var(--inset-top, 0px) + ${width(320)}px)`,
-  boxSizing: 'border-box',
-  paddingTop: `calc(var(--inset-top, 0px) + ${APP_BAR_HEIGHT + width(20)}px)`,
-  paddingLeft: width(40),
-  background: `linear-gradient(90deg, ${colorVar('accent')}, ${colorVar('note')})`,
-};
-
-const bar: CSSProperties = {
-  flex: 'none',
-  height: width(110),
-  paddingLeft: width(30),
-  paddingRight: width(30),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-end',
-  gap: width(20),
-  background: colorVar('surface'),
-  boxShadow: '0 -1px 2px rgba(0, 0, 0, 0.06)',
-};
-
-const barButton: CSSProperties = {
-  height: width(64),
-  padding: `0 ${width(30)}px`,
-  border: 'none',
-  borderRadius: width(32),
-  color: colorVar('onAccent'),
-  fontSize: sp(26),
-};

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { nav } from '../../../../../platform/router';
 import type { Rx } from '../../../../../platform/state';
-import { font229, font249, font28, font321, font34W } from '../../../../../resource/style';
-import { sp, width } from '../../../../../utils/screen';
-import { colorVar } from '../../../../../themes/app_theme';
+import { font28, font34W } from '../../../../../resource/style';
+import { orderDetailStyles } from '../order_detail_styles';
 
 export interface ExchangeSheetProps {
   /** The order amount, the coefficient and the coins as they stood when the sheet opened. */
@@ -23,28 +21,26 @@ export const ExchangeSheet = observer(function ExchangeSheet({
   busy,
   onConfirm,
 }: ExchangeSheetProps) {
+  orderDetailStyles();
   return (
-    <div role="dialog" aria-label="兑换金币" style={sheet}>
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <span style={font321()}>兑换金币</span>
-        <button
-          type="button"
-          onClick={() => nav.back()}
-          style={{ ...plain, ...font28(), position: 'absolute', right: 0 }}
-        >
+    <div role="dialog" aria-label="兑换金币" className="exchange-sheet">
+      <div className="exchange-sheet-head">
+        <span className="exchange-sheet-title">兑换金币</span>
+        {/* A button's face stays inline: the column's rule for buttons outranks a single class. */}
+        <button type="button" onClick={() => nav.back()} className="exchange-sheet-cancel" style={font28()}>
           取消
         </button>
       </div>
 
-      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
+      <div className="exchange-sheet-sum">
         <Figure value={`¥${totalAmount ?? ''}`} caption="当前商品优惠价" />
-        <span style={sign}>X</span>
+        <span className="exchange-sheet-sign">X</span>
         <Figure value={String(num)} caption="兑换系数" />
-        <span style={sign}>=</span>
+        <span className="exchange-sheet-sign">=</span>
         <Figure value={String(coins)} caption="金币数量" testId="exchange-coins" />
       </div>
 
-      <div style={{ ...font249(), lineHeight: 1.6 }}>
+      <div className="exchange-sheet-note">
         说明：如果您不需要该商品，可以选择以{num}
         倍优惠价兑换平台金币，金币可以在金币商城兑换商品或者参与生肖转盘赢取大奖！
       </div>
@@ -55,15 +51,8 @@ export const ExchangeSheet = observer(function ExchangeSheet({
         onClick={() => {
           if (!busy.value) onConfirm();
         }}
-        style={{
-          ...font34W(),
-          width: '100%',
-          height: width(90),
-          border: 'none',
-          borderRadius: width(45),
-          background: colorVar('accent'),
-          opacity: busy.value ? 0.6 : 1,
-        }}
+        className="exchange-sheet-confirm"
+        style={font34W()}
       >
         确认兑换{coins}枚金币
       </button>
@@ -73,24 +62,11 @@ export const ExchangeSheet = observer(function ExchangeSheet({
 
 function Figure({ value, caption, testId }: { value: string; caption: string; testId?: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-      <div data-testid={testId} style={{ fontSize: sp(36), color: colorVar('price'), fontWeight: 600 }}>
+    <div className="exchange-figure">
+      <div data-testid={testId} className="exchange-figure-value">
         {value}
       </div>
-      <div style={{ ...font229(), marginTop: width(12) }}>{caption}</div>
+      <div className="exchange-figure-caption">{caption}</div>
     </div>
   );
 }
-
-const sheet: CSSProperties = {
-  background: colorVar('surface'),
-  borderRadius: `${width(16)}px ${width(16)}px 0 0`,
-  padding: `${width(30)}px ${width(30)}px ${width(40)}px`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: width(40),
-};
-
-const plain: CSSProperties = { border: 'none', background: 'transparent', padding: 0 };
-
-const sign: CSSProperties = { flex: 'none', fontSize: sp(32), color: colorVar('text'), paddingTop: width(4) };

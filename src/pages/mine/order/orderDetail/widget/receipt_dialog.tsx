@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { nav } from '../../../../../platform/router';
 import type { Rx } from '../../../../../platform/state';
-import { colorVar } from '../../../../../themes/app_theme';
+import { orderDetailStyles } from '../order_detail_styles';
 
 /** "是否确认收货?": "取消" closes it; "确认" starts the confirmation, whose reply closes it. */
 export const ReceiptDialog = observer(function ReceiptDialog({
@@ -12,28 +11,19 @@ export const ReceiptDialog = observer(function ReceiptDialog({
   busy: Rx<boolean>;
   onConfirm: () => void;
 }) {
+  orderDetailStyles();
   return (
-    <div role="alertdialog" aria-label="提示" style={box}>
-      <div
-        style={{ padding: '22px 20px 6px', textAlign: 'center', fontSize: 17, color: colorVar('textStrong') }}
-      >
-        提示
-      </div>
-      <div style={{ padding: '6px 20px 24px', textAlign: 'center', fontSize: 15, color: colorVar('text') }}>
-        是否确认收货?
-      </div>
-      <div style={{ display: 'flex', borderTop: '0.5px solid #E5E5E5' }}>
-        <button
-          type="button"
-          style={{ ...button, color: colorVar('textSecondary') }}
-          onClick={() => nav.back()}
-        >
+    <div role="alertdialog" aria-label="提示" className="receipt-dialog">
+      <div className="receipt-dialog-title">提示</div>
+      <div className="receipt-dialog-text">是否确认收货?</div>
+      <div className="receipt-dialog-actions">
+        <button type="button" className="receipt-dialog-button" onClick={() => nav.back()}>
           取消
         </button>
         <button
           type="button"
           aria-busy={busy.value}
-          style={{ ...button, color: '#F58B12', borderLeft: '0.5px solid #E5E5E5' }}
+          className="receipt-dialog-button receipt-dialog-confirm"
           onClick={() => {
             if (!busy.value) onConfirm();
           }}
@@ -44,18 +34,3 @@ export const ReceiptDialog = observer(function ReceiptDialog({
     </div>
   );
 });
-
-const box: CSSProperties = {
-  width: 280,
-  background: colorVar('surface'),
-  borderRadius: 8,
-  overflow: 'hidden',
-};
-
-const button: CSSProperties = {
-  flex: 1,
-  height: 46,
-  border: 'none',
-  background: 'transparent',
-  fontSize: 16,
-};
