@@ -1,15 +1,17 @@
-import { font20F, font229l, font22E, font22F, font24F, font260, font281, font32E, font36E } from '../../resource/style';
+import {
+  font20F,
+  font229l,
+  font22E,
+  font22F,
+  font24F,
+  font260,
+  font281,
+  font32E,
+  font36E,
+} from '../../resource/style';
 import { declarations, styleSheet } from '../../resource/style_sheet';
 import { colorVar } from '../../themes/app_theme';
 import { sp, width } from '../../utils/screen';
-
-/** Text cut to one line, or to two, with an ellipsis; shared by the group pages. */
-export const groupTextStyles = styleSheet(
-  () => `
-.group-one-line{white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
-.group-two-lines{display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
-`,
-);
 
 // Right edges of the five overlapping avatars of a group row, in logical pixels from the area's end.
 const SLOT_RIGHT = [68, 51, 34, 18, 0];

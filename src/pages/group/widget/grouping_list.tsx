@@ -8,7 +8,8 @@ import { nav } from '../../../platform/router';
 import { moneyText } from '../../../utils/money';
 import type { GroupController } from '../group_controller';
 import { NetImage } from '../../../common/widget/net_image';
-import { groupTabStyles, groupTextStyles } from '../group_styles';
+import { groupTextStyles } from '../../../common/group/group_line_styles';
+import { groupTabStyles } from '../group_styles';
 import { tappable } from '../../../platform/a11y/tappable';
 
 /** The products of the selected category, two cards a row. */

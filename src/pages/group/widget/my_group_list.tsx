@@ -9,7 +9,8 @@ import { moneyText } from '../../../utils/money';
 import { width } from '../../../utils/screen';
 import { avatarSlots, myGroupStatusText } from '../../../common/group/group_texts';
 import { NetImage } from '../../../common/widget/net_image';
-import { groupTabStyles, groupTextStyles } from '../group_styles';
+import { groupTextStyles } from '../../../common/group/group_line_styles';
+import { groupTabStyles } from '../group_styles';
 import { tappable } from '../../../platform/a11y/tappable';
 
 /** The groups the signed-in user takes part in. */
