@@ -29,6 +29,7 @@ export const groupTabStyles = styleSheet(
 .group-category{font-weight:bold;font-size:${sp(28)}px;color:${colorVar('textMuted')}}
 .group-category[aria-selected="true"]{color:${colorVar('groupCategorySelected')}}
 .group-product{height:100%;background:${colorVar('surface')};border-radius:${width(12)}px;overflow:hidden;display:flex;flex-direction:column}
+.group-product-image{width:100%;aspect-ratio:1;min-height:0}
 .group-product-text{padding:${width(12)}px ${width(14)}px;display:flex;flex-direction:column;gap:${width(8)}px}
 .group-product-name{${declarations(font281())}}
 .group-product-subsidy{${declarations(font20F())};border:0.5px solid ${colorVar('groupSubsidyBorder')};border-radius:${width(4)}px;padding:0 ${width(6)}px}
@@ -39,6 +40,7 @@ export const groupTabStyles = styleSheet(
 .group-product-market{${declarations(font229l())}}
 .group-product-join{${declarations(font24F())};background:${colorVar('accent')};border-radius:${width(22)}px;padding:${width(6)}px ${width(12)}px;flex-shrink:0}
 .group-mine{margin:${width(10)}px ${width(24)}px;padding:${width(20)}px;background:${colorVar('surface')};border-radius:${width(12)}px;display:flex;gap:${width(20)}px}
+.group-mine-image{width:${width(217)}px;height:${width(220)}px;border-radius:${width(8)}px}
 .group-mine-text{flex:1;min-width:0;display:flex;flex-direction:column;justify-content:space-between}
 .group-mine-name{${declarations(font260())}}
 .group-mine-prices{display:flex;align-items:baseline;gap:${width(12)}px;flex-wrap:wrap}

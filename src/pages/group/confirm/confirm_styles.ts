@@ -18,6 +18,7 @@ export const confirmStyles = styleSheet(
 .confirm-address-prompt{${declarations(font229())};font-size:${sp(28)}px;flex:1;text-align:right}
 .confirm-address-arrow{width:${width(24)}px;height:${width(24)}px;flex-shrink:0}
 .confirm-product{display:flex;gap:${width(20)}px}
+.confirm-product-image{width:${width(160)}px;height:${width(160)}px;border-radius:${width(8)}px}
 .confirm-product-text{flex:1;min-width:0;display:flex;flex-direction:column;gap:${width(8)}px}
 .confirm-product-name{${declarations(font281())}}
 .confirm-muted{${declarations(font229())}}

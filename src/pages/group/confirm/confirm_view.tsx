@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { nav, useFind } from '../../../platform/router';
-import { width } from '../../../utils/screen';
 import { GroupAppBar } from '../../../common/widget/group_app_bar';
 import { NetImage } from '../../../common/widget/net_image';
 import { ActionBar, ActionBarButton } from '../../../common/widget/product_detail_parts';
@@ -60,10 +59,7 @@ const Body = observer(function Body({ controller }: { controller: ConfirmControl
         </div>
 
         <div className="confirm-card confirm-product">
-          <NetImage
-            src={product?.productImage}
-            style={{ width: width(160), height: width(160), borderRadius: width(8) }}
-          />
+          <NetImage src={product?.productImage} className="confirm-product-image" />
           <div className="confirm-product-text">
             <div className="confirm-product-name group-two-lines">
               {product?.productName ?? controller.productName.value}

@@ -22,6 +22,7 @@ export const groupDetailStyles = styleSheet(
 .group-detail-more-arrow{width:${width(18)}px;height:${width(18)}px}
 .group-detail-open{display:flex;align-items:center;gap:${width(16)}px;padding:${width(18)}px 0}
 .group-detail-open + .group-detail-open{border-top:1px solid ${colorVar('groupOpenRowDivider')}}
+.group-detail-open-avatar{width:${width(72)}px;height:${width(72)}px;border-radius:50%;background:${colorVar('groupAvatarPlaceholder')}}
 .group-detail-open-name{${declarations(font281())};flex:1;min-width:0}
 .group-detail-open-state{text-align:right;flex-shrink:0}
 .group-detail-open-missing{font-size:${sp(24)}px;color:${colorVar('text')}}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ShopDetail2Model } from '../../../models/group/shopDetail_model';
 import { nav, useFind } from '../../../platform/router';
-import { width } from '../../../utils/screen';
 import { endTimeText, ruleCounts } from '../../../common/group/group_texts';
 import { openShareSheet } from '../../../common/share/share_sheet';
 import { NetImage } from '../../../common/widget/net_image';
@@ -17,7 +16,6 @@ import { RulesCard } from '../../../common/group/rules_row';
 import { GroupDetailController } from './group_detail_controller';
 import { JoinDialog } from './join_dialog';
 import { AfterFirstFrame } from '../../../platform/speed/after_first_frame';
-import { colorVar } from '../../../themes/app_theme';
 import { groupTextStyles } from '../../../common/group/group_line_styles';
 import { groupDetailStyles } from './group_detail_styles';
 
@@ -90,16 +88,7 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
               </div>
               {groups.map((g, i) => (
                 <div key={g.groupSn ?? i} data-testid="open-group" className="group-detail-open">
-                  <NetImage
-                    src={g.avatar}
-                    placeholder=""
-                    style={{
-                      width: width(72),
-                      height: width(72),
-                      borderRadius: '50%',
-                      background: colorVar('groupAvatarPlaceholder'),
-                    }}
-                  />
+                  <NetImage src={g.avatar} placeholder="" className="group-detail-open-avatar" />
                   <span className="group-detail-open-name group-one-line">{g.nickname}</span>
                   <div className="group-detail-open-state">
                     <div className="group-detail-open-missing">

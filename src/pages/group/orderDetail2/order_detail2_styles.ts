@@ -22,6 +22,7 @@ export const orderDetail2Styles = styleSheet(
 .group-status-card{background:${colorVar('surface')};padding:${width(24)}px}
 .group-status-product-card{border-radius:${width(12)}px ${width(12)}px 0 0}
 .group-status-product{display:flex;gap:${width(20)}px}
+.group-status-product-image{width:${width(160)}px;height:${width(160)}px;border-radius:${width(8)}px}
 .group-status-product-text{flex:1;min-width:0}
 .group-status-product-name{font-size:${sp(28)}px;color:${colorVar('text')};line-height:1.4}
 .group-status-reward{font-size:${sp(24)}px;color:${colorVar('note')};margin-top:${width(10)}px}
@@ -34,6 +35,7 @@ export const orderDetail2Styles = styleSheet(
 .group-status-members-title{font-size:${sp(30)}px;color:${colorVar('text')};font-weight:bold;margin-bottom:${width(10)}px}
 .group-status-member{display:flex;align-items:center;gap:${width(16)}px;padding:${width(18)}px 0;border-bottom:1px solid ${colorVar('groupMemberDivider')}}
 .group-status-avatar{position:relative;flex-shrink:0}
+.group-status-member-avatar{width:${width(80)}px;height:${width(80)}px;border-radius:50%;background:${colorVar('groupAvatarPlaceholder')}}
 .group-status-badge{color:${colorVar('onAccent')};font-size:${sp(18)}px;border-radius:${width(16)}px;padding:0 ${width(8)}px;line-height:1.5;flex-shrink:0;white-space:nowrap}
 .group-status-badge-head{position:absolute;left:${-width(6)}px;bottom:${-width(4)}px;background:linear-gradient(90deg, ${colorVar('groupHeadBadgeFrom')}, ${colorVar('groupHeadBadgeTo')})}
 .group-status-badge-won{background:${colorVar('accent')}}

@@ -2,7 +2,6 @@ import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { GroupDetailModel } from '../../../models/group/groupDetail_model';
 import { useFind } from '../../../platform/router';
-import { width } from '../../../utils/screen';
 import { groupHeader, ruleCounts } from '../../../common/group/group_texts';
 import { openShareSheet } from '../../../common/share/share_sheet';
 import { GroupAppBar } from '../../../common/widget/group_app_bar';
@@ -90,10 +89,7 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
         <div className="group-status-cards">
           <div className="group-status-card group-status-product-card">
             <div className="group-status-product">
-              <NetImage
-                src={product?.productImage}
-                style={{ width: width(160), height: width(160), borderRadius: width(8) }}
-              />
+              <NetImage src={product?.productImage} className="group-status-product-image" />
               <div className="group-status-product-text">
                 <div className="group-status-product-name">{product?.productName}</div>
                 <div className="group-status-reward">未拼中奖励¥{product?.rebatePrice}</div>
@@ -115,16 +111,7 @@ function buildDetail(model: GroupDetailModel, controller: OrderDetail2Controller
             {(data.users ?? []).map((u, i) => (
               <div key={i} data-testid="group-member" className="group-status-member">
                 <div className="group-status-avatar">
-                  <NetImage
-                    src={u.avatar}
-                    placeholder=""
-                    style={{
-                      width: width(80),
-                      height: width(80),
-                      borderRadius: '50%',
-                      background: colorVar('groupAvatarPlaceholder'),
-                    }}
-                  />
+                  <NetImage src={u.avatar} placeholder="" className="group-status-member-avatar" />
                   {u.isHead === 1 && <span className="group-status-badge group-status-badge-head">团长</span>}
                 </div>
                 <span className="group-status-member-name group-one-line">{u.nickname}</span>

@@ -45,10 +45,8 @@ function ListItem({ item }: { item: ShoppingModel }) {
       onClick={() => void nav.push('/groupDetail', { id: item.id })}
       className="group-product"
     >
-      <NetImage
-        src={item.productImage}
-        style={{ width: '100%', aspectRatio: '1', flexShrink: 1, minHeight: 0 }}
-      />
+      {/* The picture may shrink in a short cell: that overrides the picture's own inline default. */}
+      <NetImage src={item.productImage} className="group-product-image" style={{ flexShrink: 1 }} />
       <div className="group-product-text">
         <div className="group-product-name group-one-line">{item.productName}</div>
         <div>

@@ -6,7 +6,6 @@ import { settings } from '../../../config/settings';
 import type { PinOrderModel } from '../../../models/group/pinOrder_model';
 import { nav } from '../../../platform/router';
 import { moneyText } from '../../../utils/money';
-import { width } from '../../../utils/screen';
 import { avatarSlots, myGroupStatusText } from '../../../common/group/group_texts';
 import { NetImage } from '../../../common/widget/net_image';
 import { groupTextStyles } from '../../../common/group/group_line_styles';
@@ -34,10 +33,7 @@ function ListItem({ item }: { item: PinOrderModel }) {
       onClick={() => void nav.push('/orderDetail2', { groupSn: item.groupSn })}
       className="group-mine"
     >
-      <NetImage
-        src={product?.productImage}
-        style={{ width: width(217), height: width(220), borderRadius: width(8) }}
-      />
+      <NetImage src={product?.productImage} className="group-mine-image" />
       <div className="group-mine-text">
         <div className="group-mine-name group-two-lines">{product?.productName}</div>
         <div className="group-mine-prices">
