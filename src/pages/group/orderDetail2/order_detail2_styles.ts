@@ -14,6 +14,7 @@ export const orderDetail2Styles = styleSheet(
   () => `
 .group-status{position:relative;height:100%;box-sizing:border-box;display:flex;flex-direction:column;background:${colorVar('pageBackground')}}
 .group-status-loading{margin-top:calc(var(--inset-top, 0px) + ${APP_BAR_HEIGHT + 40}px);display:flex;justify-content:center}
+.group-status-loading .adm-spin-loading{--size:28px}
 .group-status-scroll{flex:1;min-height:0;overflow-y:auto}
 .group-status-header{background:${headerGradient()};padding-top:calc(var(--inset-top, 0px) + ${APP_BAR_HEIGHT + width(30)}px);padding-bottom:${width(130 + 40)}px;padding-left:${width(40)}px;padding-right:${width(40)}px;display:flex;align-items:baseline;flex-wrap:wrap;gap:${width(16)}px;color:${colorVar('onAccent')}}
 .group-status-headline{font-size:${sp(44)}px;font-weight:bold}

@@ -47,7 +47,7 @@ const Body = observer(function Body({ controller }: { controller: OrderDetail2Co
         {bar}
         {controller.loadingDetail.value && (
           <div className="group-status-loading">
-            <SpinLoading color={colorVar('accent')} style={{ '--size': '28px' }} />
+            <SpinLoading color={colorVar('accent')} />
           </div>
         )}
       </>
