@@ -128,5 +128,32 @@ export interface ThemeColors {
   /** Where the orange gradients of the team's commission card and the coin count card start. */
   teamCardFrom: string;
   coinCardFrom: string;
+  // group: the group tab, the group product, confirmation and group status pages
+  /** The shadow under the group tab's bar and tabs. */
+  groupBarShadow: string;
+  /** The chosen category of the group tab's strip. */
+  groupCategorySelected: string;
+  /** The outline of a product card's subsidy note. */
+  groupSubsidyBorder: string;
+  /** The ring round each avatar of a group row. */
+  groupAvatarRing: string;
+  /** An avatar's ground while its picture loads. */
+  groupAvatarPlaceholder: string;
+  /** The "拼团价" tag behind the group price. */
+  groupPriceTag: string;
+  /** The line between the open groups of a product. */
+  groupOpenRowDivider: string;
+  /** The status page's header gradient, from its top to its foot (the accent in between). */
+  groupHeaderFrom: string;
+  groupHeaderTo: string;
+  /** The line between the product card and the order card, and between members. */
+  groupCardSeam: string;
+  groupMemberDivider: string;
+  /** The head's badge gradient. */
+  groupHeadBadgeFrom: string;
+  groupHeadBadgeTo: string;
+  /** The reward amount in the status page's rules, and the ground of the rules' text. */
+  groupRulesReward: string;
+  groupRulesNote: string;
 }
 

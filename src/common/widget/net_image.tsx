@@ -15,12 +15,14 @@ function noteLoaded(url: string): void {
 export function NetImage({
   src,
   placeholder = 'images/zwf.png',
+  className,
   style,
   fit = 'cover',
   alt = '',
 }: {
   src: unknown;
   placeholder?: string;
+  className?: string;
   style?: CSSProperties;
   fit?: 'cover' | 'contain';
   alt?: string;
@@ -36,7 +38,7 @@ export function NetImage({
     objectFit: fit,
   };
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', flexShrink: 0, ...style }}>
+    <div className={className} style={{ position: 'relative', overflow: 'hidden', flexShrink: 0, ...style }}>
       {(!loaded || failed || !url) && placeholder !== '' && <img src={placeholder} alt="" style={fill} />}
       {url && !failed && (
         <img

@@ -7,6 +7,7 @@ import { GroupAppBar } from '../../common/widget/group_app_bar';
 import { GroupingList } from './widget/grouping_list';
 import { MyGroupList } from './widget/my_group_list';
 import { colorVar } from '../../themes/app_theme';
+import { groupTabStyles } from './group_styles';
 
 const TITLES = ['正在拼团', '我参与的'] as const;
 
@@ -15,35 +16,22 @@ export function GroupScreen() {
   const controller = useFind(GroupController);
   const [index, setIndex] = useState(1);
   const swipe = useTabSwipe(TITLES.length, setIndex);
+  groupTabStyles();
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorVar('pageBackground'),
-      }}
-    >
-      <div
-        style={{
-          background: colorVar('surface'),
-          boxShadow: '0 1px 2px rgba(0,0,0,0.08)',
-          zIndex: 1,
-          flexShrink: 0,
-        }}
-      >
+    <div className="group-tab">
+      <div className="group-tab-bar">
         <GroupAppBar title="拼团" shadow={false} />
         <IndicatorTabs
           titles={TITLES}
           index={index}
           onChange={setIndex}
           font={font323()}
-          activeColor="#FE9B13"
-          color="#333333"
+          activeColor={colorVar('accent')}
+          color={colorVar('text')}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }} {...swipe}>
+      <div className="group-tab-body" {...swipe}>
         {/* Only the tab in view is mounted, so each visit starts its list again from page 1. */}
         {index === 0 ? <GroupingList controller={controller} /> : <MyGroupList />}
       </div>

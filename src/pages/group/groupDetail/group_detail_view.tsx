@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import type { ShopDetail2Model } from '../../../models/group/shopDetail_model';
 import { nav, useFind } from '../../../platform/router';
-import { font229, font229l, font24EB, font281, font28W, font36E } from '../../../resource/style';
-import { sp, width } from '../../../utils/screen';
 import { endTimeText, ruleCounts } from '../../../common/group/group_texts';
 import { openShareSheet } from '../../../common/share/share_sheet';
 import { NetImage } from '../../../common/widget/net_image';
@@ -19,7 +16,8 @@ import { RulesCard } from '../../../common/group/rules_row';
 import { GroupDetailController } from './group_detail_controller';
 import { JoinDialog } from './join_dialog';
 import { AfterFirstFrame } from '../../../platform/speed/after_first_frame';
-import { colorVar } from '../../../themes/app_theme';
+import { groupTextStyles } from '../../../common/group/group_line_styles';
+import { groupDetailStyles } from './group_detail_styles';
 
 /** The group product page ("/groupDetail"). */
 export function GroupDetailScreen() {
@@ -49,32 +47,24 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
   const product = data.product;
   const groups = data.group ?? [];
   const counts = ruleCounts(product?.pinNumber);
+  groupDetailStyles();
+  groupTextStyles();
   const openJoin = () => void nav.dialog(<JoinDialog controller={controller} />);
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="group-detail-scroll">
         <ProductCarousel urls={product?.productBanner?.texts() ?? []} />
         <ProductNameCard name={product?.productName}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: width(12), marginTop: width(16) }}>
-            <span style={{ ...font36E(), fontSize: sp(44), fontWeight: 600 }}>
-              <span style={{ fontSize: sp(28) }}>¥</span>
+          <div className="group-detail-price-row">
+            <span className="group-detail-price">
+              <span className="group-detail-price-currency">¥</span>
               {product?.price}
             </span>
-            <span
-              style={{
-                background: '#FFF1DD',
-                color: colorVar('accent'),
-                fontSize: sp(22),
-                borderRadius: width(20),
-                padding: `${width(4)}px ${width(14)}px`,
-              }}
-            >
-              拼团价
-            </span>
+            <span className="group-detail-price-tag">拼团价</span>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: width(12) }}>
-            <span style={font229l()}>市场价：¥{product?.marketPrice}</span>
-            <span style={font24EB()}>{counts.make}</span>
+          <div className="group-detail-market-row">
+            <span className="group-detail-market">市场价：¥{product?.marketPrice}</span>
+            <span className="group-detail-make">{counts.make}</span>
           </div>
         </ProductNameCard>
         <RulesCard
@@ -88,64 +78,28 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
         {groups.length > 0 && (
           // Below the first screen: it comes in the frame after the prices.
           <AfterFirstFrame>
-            <div style={card} data-testid="open-groups">
-              <div
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'center',
-                  marginBottom: width(10),
-                }}
-              >
-                <span style={{ fontSize: sp(28), color: colorVar('text'), fontWeight: 500 }}>
-                  {groups.length}人正在拼团
-                </span>
-                <span style={{ ...font229(), display: 'flex', alignItems: 'center', gap: width(6) }}>
+            <div className="group-detail-card" data-testid="open-groups">
+              <div className="group-detail-open-head">
+                <span className="group-detail-open-count">{groups.length}人正在拼团</span>
+                <span className="group-detail-more">
                   查看更多
-                  <img src="images/rp.png" alt="" style={{ width: width(18), height: width(18) }} />
+                  <img src="images/rp.png" alt="" className="group-detail-more-arrow" />
                 </span>
               </div>
               {groups.map((g, i) => (
-                <div
-                  key={g.groupSn ?? i}
-                  data-testid="open-group"
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: width(16),
-                    padding: `${width(18)}px 0`,
-                    borderTop: i > 0 ? '1px solid #F2F2F2' : undefined,
-                  }}
-                >
-                  <NetImage
-                    src={g.avatar}
-                    placeholder=""
-                    style={{
-                      width: width(72),
-                      height: width(72),
-                      borderRadius: '50%',
-                      background: '#E6E6E6',
-                    }}
-                  />
-                  <span style={{ ...font281(), flex: 1, minWidth: 0, ...oneLine }}>{g.nickname}</span>
-                  <div style={{ textAlign: 'right', flexShrink: 0 }}>
-                    <div style={{ fontSize: sp(24), color: colorVar('text') }}>
-                      还差<span style={{ color: colorVar('price') }}>{g.number}</span>人拼成
+                <div key={g.groupSn ?? i} data-testid="open-group" className="group-detail-open">
+                  <NetImage src={g.avatar} placeholder="" className="group-detail-open-avatar" />
+                  <span className="group-detail-open-name group-one-line">{g.nickname}</span>
+                  <div className="group-detail-open-state">
+                    <div className="group-detail-open-missing">
+                      还差<span className="group-detail-open-number">{g.number}</span>人拼成
                     </div>
-                    <div style={{ ...font229(), fontSize: sp(20) }}>截止时间:{endTimeText(g.endAt)}</div>
+                    <div className="group-detail-open-end">截止时间:{endTimeText(g.endAt)}</div>
                   </div>
                   <button
                     type="button"
                     onClick={() => controller.tapOpenGroup(g, openJoin)}
-                    style={{
-                      ...font28W(),
-                      fontSize: sp(24),
-                      flexShrink: 0,
-                      border: 'none',
-                      background: colorVar('accent'),
-                      borderRadius: width(30),
-                      padding: `${width(12)}px ${width(18)}px`,
-                    }}
+                    className="group-detail-open-join"
                   >
                     {g.isView === true ? '立即查看' : '立即参团'}
                   </button>
@@ -157,8 +111,8 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
         <ProductContent html={product?.content ?? ''} />
       </div>
       <ActionBar>
-        <span style={{ ...font36E(), fontWeight: 600 }}>
-          <span style={{ fontSize: sp(26) }}>¥</span>
+        <span className="group-detail-bar-price">
+          <span className="group-detail-bar-currency">¥</span>
           {product?.price}
         </span>
         <ActionBarButton text="发起拼团" onPress={() => controller.startGroup()} />
@@ -166,8 +120,5 @@ function buildDetail(model: ShopDetail2Model, controller: GroupDetailController)
     </>
   );
 }
-
-const card: CSSProperties = { background: colorVar('surface'), padding: width(24), marginTop: width(20) };
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 export default GroupDetailScreen;

@@ -1,10 +1,8 @@
 import { useId, useRef } from 'react';
 import { nav } from '../../../platform/router';
-import { font283, font28W } from '../../../resource/style';
-import { height, sp, width } from '../../../utils/screen';
 import { endTimeText, joinMarks } from '../../../common/group/group_texts';
 import type { GroupDetailController } from './group_detail_controller';
-import { colorVar } from '../../../themes/app_theme';
+import { groupDetailStyles } from './group_detail_styles';
 
 /** The join dialog; it reads the controller once, when it is built. */
 export function JoinDialog({ controller }: { controller: GroupDetailController }) {
@@ -16,6 +14,7 @@ export function JoinDialog({ controller }: { controller: GroupDetailController }
   }).current;
   const used = useRef(false);
   const titleId = useId();
+  groupDetailStyles();
 
   const join = () => {
     // One tap joins once, however fast the finger.
@@ -26,69 +25,26 @@ export function JoinDialog({ controller }: { controller: GroupDetailController }
   };
 
   return (
-    <div
-      role="dialog"
-      aria-labelledby={titleId}
-      style={{
-        width: width(610),
-        minHeight: height(360),
-        background: colorVar('surface'),
-        borderRadius: width(16),
-        padding: `${width(36)}px ${width(30)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: width(24),
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        id={titleId}
-        style={{ fontSize: sp(32), fontWeight: 500, color: colorVar('textStrong'), textAlign: 'center' }}
-      >
+    <div role="dialog" aria-labelledby={titleId} className="group-join">
+      <div id={titleId} className="group-join-title">
         参加{snapshot.nickname}的拼团
       </div>
-      <div style={{ ...font283(), textAlign: 'center' }}>
-        仅剩<span style={{ color: colorVar('price') }}>{snapshot.number ?? '--'}</span>个名额，
+      <div className="group-join-places">
+        仅剩<span className="group-join-number">{snapshot.number ?? '--'}</span>个名额，
         {endTimeText(snapshot.endAt)}后结束
       </div>
-      <div
-        style={{
-          display: 'flex',
-          width: '100%',
-          justifyContent: 'space-evenly',
-          flexWrap: 'wrap',
-          gap: width(8),
-        }}
-      >
+      <div className="group-join-marks">
         {snapshot.marks.map((avatar, i) => (
           <img
             key={i}
             data-testid="join-mark"
             src={avatar ?? 'images/q.png'}
             alt=""
-            style={{
-              width: width(78),
-              height: width(78),
-              borderRadius: avatar ? '50%' : undefined,
-              objectFit: 'cover',
-            }}
+            className={avatar ? 'group-join-mark group-join-mark-member' : 'group-join-mark'}
           />
         ))}
       </div>
-      <button
-        type="button"
-        onClick={join}
-        style={{
-          ...font28W(),
-          width: '100%',
-          height: width(80),
-          border: 'none',
-          borderRadius: width(40),
-          background: colorVar('accent'),
-        }}
-      >
+      <button type="button" onClick={join} className="group-join-button">
         参与拼团
       </button>
     </div>

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { NewsAPI } from '../../../apis';
 import { PageList, PageListState } from '../../../common/widget/refresh/page_list';
 import { pageSource } from '../../../apis/paged';
 import { usePageListState } from '../../../common/widget/refresh/use_page_list_state';
 import { ShoppingModel } from '../../../models/home/shopping_model';
 import { nav } from '../../../platform/router';
-import { font20F, font229l, font22E, font24F, font281, font36E } from '../../../resource/style';
 import { moneyText } from '../../../utils/money';
-import { sp, width } from '../../../utils/screen';
 import type { GroupController } from '../group_controller';
 import { NetImage } from '../../../common/widget/net_image';
-import { colorVar } from '../../../themes/app_theme';
+import { groupTextStyles } from '../../../common/group/group_line_styles';
+import { groupTabStyles } from '../group_styles';
 import { tappable } from '../../../platform/a11y/tappable';
 
 /** The products of the selected category, two cards a row. */
@@ -38,71 +36,36 @@ export class GroupingListState extends PageListState<ShoppingModel> {
 }
 
 function ListItem({ item }: { item: ShoppingModel }) {
+  groupTabStyles();
+  groupTextStyles();
   return (
     <div
       {...tappable('link')}
       data-testid="group-product"
       onClick={() => void nav.push('/groupDetail', { id: item.id })}
-      style={{
-        height: '100%',
-        background: colorVar('surface'),
-        borderRadius: width(12),
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="group-product"
     >
-      <NetImage
-        src={item.productImage}
-        style={{ width: '100%', aspectRatio: '1', flexShrink: 1, minHeight: 0 }}
-      />
-      <div
-        style={{
-          padding: `${width(12)}px ${width(14)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: width(8),
-        }}
-      >
-        <div style={{ ...font281(), ...oneLine }}>{item.productName}</div>
+      {/* The picture may shrink in a short cell: that overrides the picture's own inline default. */}
+      <NetImage src={item.productImage} className="group-product-image" style={{ flexShrink: 1 }} />
+      <div className="group-product-text">
+        <div className="group-product-name group-one-line">{item.productName}</div>
         <div>
-          <span
-            style={{
-              ...font20F(),
-              border: '0.5px solid #FFA37F',
-              borderRadius: width(4),
-              padding: `0 ${width(6)}px`,
-            }}
-          >
-            未抢中补贴¥{moneyText(item.rebatePrice)}
-          </span>
+          <span className="group-product-subsidy">未抢中补贴¥{moneyText(item.rebatePrice)}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-          <div style={{ minWidth: 0 }}>
-            <div style={oneLine}>
-              <span style={font22E()}>¥</span>
-              <span style={font36E()}>{moneyText(item.price)}</span>
+        <div className="group-product-foot">
+          <div className="group-product-prices">
+            <div className="group-one-line">
+              <span className="group-product-currency">¥</span>
+              <span className="group-product-price">{moneyText(item.price)}</span>
             </div>
-            <div style={{ ...font229l(), ...oneLine }}>¥{moneyText(item.marketPrice)}</div>
+            <div className="group-product-market group-one-line">¥{moneyText(item.marketPrice)}</div>
           </div>
-          <span
-            style={{
-              ...font24F(),
-              background: colorVar('accent'),
-              borderRadius: width(22),
-              padding: `${width(6)}px ${width(12)}px`,
-              flexShrink: 0,
-            }}
-          >
-            立即参与
-          </span>
+          <span className="group-product-join">立即参与</span>
         </div>
       </div>
     </div>
   );
 }
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 const CategoryStrip = observer(function CategoryStrip({
   state,
@@ -114,30 +77,14 @@ const CategoryStrip = observer(function CategoryStrip({
   const list = controller.typeModel.value.data ?? [];
   const selected = controller.categoryId.value;
   return (
-    <div
-      role="tablist"
-      aria-label="分类"
-      style={{
-        display: 'flex',
-        gap: width(40),
-        overflowX: 'auto',
-        whiteSpace: 'nowrap',
-        padding: `${width(20)}px ${width(24)}px`,
-        minHeight: width(30),
-        flexShrink: 0,
-      }}
-    >
+    <div role="tablist" aria-label="分类" className="group-category-strip">
       {list.map((c, i) => (
         <span
           key={c.id ?? i}
           {...tappable('tab')}
           aria-selected={c.id === selected}
           onClick={() => state.choose(c.id ?? 0)}
-          style={{
-            fontWeight: 'bold',
-            fontSize: sp(28),
-            color: c.id === selected ? '#FF7700' : colorVar('textMuted'),
-          }}
+          className="group-category"
         >
           {c.categoryName}
         </span>
@@ -150,9 +97,9 @@ const CategoryStrip = observer(function CategoryStrip({
 export function GroupingList({ controller }: { controller: GroupController }) {
   const state = usePageListState(() => new GroupingListState(controller));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="group-grouping">
       <CategoryStrip state={state} controller={controller} />
-      <div style={{ flex: 1, minHeight: 0, padding: `0 ${width(24)}px` }}>
+      <div className="group-grouping-grid">
         <PageList state={state} />
       </div>
     </div>

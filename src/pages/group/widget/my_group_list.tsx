@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { NewsAPI } from '../../../apis';
 import { PageList2, PageListState2 } from '../../../common/widget/refresh/page_list2';
 import { pageSource } from '../../../apis/paged';
@@ -6,12 +5,11 @@ import { usePageListState } from '../../../common/widget/refresh/use_page_list_s
 import { settings } from '../../../config/settings';
 import type { PinOrderModel } from '../../../models/group/pinOrder_model';
 import { nav } from '../../../platform/router';
-import { font229l, font22F, font260, font32E } from '../../../resource/style';
 import { moneyText } from '../../../utils/money';
-import { width } from '../../../utils/screen';
 import { avatarSlots, myGroupStatusText } from '../../../common/group/group_texts';
 import { NetImage } from '../../../common/widget/net_image';
-import { colorVar } from '../../../themes/app_theme';
+import { groupTextStyles } from '../../../common/group/group_line_styles';
+import { groupTabStyles } from '../group_styles';
 import { tappable } from '../../../platform/a11y/tappable';
 
 /** The groups the signed-in user takes part in. */
@@ -23,11 +21,9 @@ export class MyGroupListState extends PageListState2<PinOrderModel> {
   }
 }
 
-// Right edges of the five overlapping avatars, in logical pixels from the area's right end.
-const SLOT_RIGHT = [68, 51, 34, 18, 0];
-const AVATAR = width(53);
-
 function ListItem({ item }: { item: PinOrderModel }) {
+  groupTabStyles();
+  groupTextStyles();
   const product = item.product;
   const slots = avatarSlots(item.users, product?.pinNumber);
   return (
@@ -35,55 +31,27 @@ function ListItem({ item }: { item: PinOrderModel }) {
       {...tappable('link')}
       data-testid="my-group"
       onClick={() => void nav.push('/orderDetail2', { groupSn: item.groupSn })}
-      style={{
-        margin: `${width(10)}px ${width(24)}px`,
-        padding: width(20),
-        background: colorVar('surface'),
-        borderRadius: width(12),
-        display: 'flex',
-        gap: width(20),
-      }}
+      className="group-mine"
     >
-      <NetImage
-        src={product?.productImage}
-        style={{ width: width(217), height: width(220), borderRadius: width(8) }}
-      />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ ...font260(), ...twoLines }}>{product?.productName}</div>
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: width(12), flexWrap: 'wrap' }}>
-          <span style={font32E()}>¥{moneyText(product?.productPrice)}</span>
-          <span style={font229l()}>¥{moneyText(product?.marketPrice)}</span>
+      <NetImage src={product?.productImage} className="group-mine-image" />
+      <div className="group-mine-text">
+        <div className="group-mine-name group-two-lines">{product?.productName}</div>
+        <div className="group-mine-prices">
+          <span className="group-mine-price">¥{moneyText(product?.productPrice)}</span>
+          <span className="group-mine-market">¥{moneyText(product?.marketPrice)}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: width(8) }}>
-          <span data-testid="my-group-status" style={{ ...font22F(), flexShrink: 0 }}>
+        <div className="group-mine-foot">
+          <span data-testid="my-group-status" className="group-mine-status">
             {myGroupStatusText(item.status, item.isPin)}
           </span>
-          <div style={{ position: 'relative', flex: 1, height: AVATAR }}>
+          <div className="group-mine-avatars">
             {slots.map((slot, i) =>
               slot === null ? null : (
                 <img
                   key={i}
                   src={slot.kind === 'member' ? slot.avatar : settings.placeholderAvatar}
                   alt=""
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    right: SLOT_RIGHT[i],
-                    width: AVATAR,
-                    height: AVATAR,
-                    borderRadius: '50%',
-                    objectFit: 'cover',
-                    background: colorVar('divider'),
-                    border: '1px solid #FFFFFF',
-                  }}
+                  className={`group-mine-avatar group-mine-slot-${i}`}
                 />
               ),
             )}
@@ -93,13 +61,6 @@ function ListItem({ item }: { item: PinOrderModel }) {
     </div>
   );
 }
-
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
 
 /** "我参与的": loads page 1 each time it comes into view. */
 export function MyGroupList() {
