@@ -4,6 +4,7 @@ import { builtForPlugin } from './scripts/built_for.ts';
 import { buildTarget } from './scripts/build_target.ts';
 import { contentPolicyPlugin } from './scripts/content_policy.ts';
 import { phoneBuildPlugin } from './scripts/phone_build.ts';
+import { themeCssPlugin } from './scripts/theme_css_plugin.ts';
 
 // The stand-in server's address for `npm run dev`: Vite forwards to it everything the stand-in
 // serves besides the app (the API, the demo pictures and pages, uploads, the test hooks). It is
@@ -11,7 +12,7 @@ import { phoneBuildPlugin } from './scripts/phone_build.ts';
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:8081';
 
 export default defineConfig({
-  plugins: [react(), contentPolicyPlugin(), builtForPlugin(), phoneBuildPlugin()],
+  plugins: [react(), themeCssPlugin(), contentPolicyPlugin(), builtForPlugin(), phoneBuildPlugin()],
   base: './',
   server: {
     host: '127.0.0.1',

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { themeCssPlugin } from './scripts/theme_css_plugin.ts';
 
 // As in the browsers, JSON.parse is to hand revivers the source text of numbers; Node 20 does so
 // behind a flag.
@@ -13,7 +14,7 @@ function parseKeepsSource(): boolean {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), themeCssPlugin()],
   test: {
     environment: 'jsdom',
     include: [
@@ -25,8 +26,9 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     testTimeout: 30000,
     pool: 'forks',
-    // The UI kit's style sheet, which src/test/kit_styles.ts loads into the document.
-    css: { include: /antd-mobile/ },
+    // The UI kit's style sheet, which src/test/kit_styles.ts loads into the document, and the
+    // theme's colours, which the app loads.
+    css: { include: [/antd-mobile/, /theme\.css/] },
     execArgv: parseKeepsSource() ? [] : ['--harmony-json-parse-with-source'],
   },
 });

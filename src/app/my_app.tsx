@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { RouterHost, type RouterConfig } from '../platform/router';
 import { StartBinding } from '../pages/layout/start_binding';
 import { AppPages } from '../routes/app_pages';
-import { themeVariables, useSystemTheme } from '../themes/app_theme';
+import { useSystemBrightness } from '../themes/system_brightness';
 import { Logger } from '../utils/logger';
 import type { PageWrapper } from './page_frame';
 import { statusBarFollower } from '../common/services/status_bar_follower_loader';
+// The theme's colours, written from the themes at build time (scripts/theme_css_plugin.ts).
+import 'virtual:theme.css';
 import './app.css';
 import './safe_area.css';
 
@@ -13,7 +15,7 @@ export const APP_TITLE = '拼团';
 
 /** The app root: hands the route manager its whole configuration, once. */
 export function MyApp({ builder }: { builder: PageWrapper }) {
-  const theme = useSystemTheme();
+  const brightness = useSystemBrightness();
   const [config] = useState<RouterConfig>(() => ({
     initialRoute: '/splash',
     routes: AppPages.routes,
@@ -29,9 +31,11 @@ export function MyApp({ builder }: { builder: PageWrapper }) {
 
   useEffect(() => {
     // Lets antd-mobile's widgets follow the same light or dark setting.
-    document.documentElement.setAttribute('data-prefers-color-scheme', theme.brightness);
-    void statusBarFollower().then((follower) => follower.followTheme(theme));
-  }, [theme]);
+    document.documentElement.setAttribute('data-prefers-color-scheme', brightness);
+    void Promise.all([statusBarFollower(), import('../themes/app_theme')]).then(([follower, { AppTheme }]) =>
+      follower.followTheme(AppTheme[brightness]),
+    );
+  }, [brightness]);
 
   // Only a soft keyboard needs it, never the first frame: it loads beside the first page.
   useEffect(() => {
@@ -47,7 +51,7 @@ export function MyApp({ builder }: { builder: PageWrapper }) {
   }, []);
 
   return (
-    <div className="app-column" data-theme={theme.brightness} style={themeVariables(theme)}>
+    <div className="app-column" data-theme={brightness}>
       <RouterHost config={config} />
     </div>
   );

@@ -1,7 +1,7 @@
 // The bar under the selected tab: 20 x 2.67 logical pixels (not design pixels, so the same on
 // every screen), corner radius 4, in the app's orange, centred under the label at the bar's bottom.
 import type { CSSProperties } from 'react';
-import { colorVar } from '../themes/app_theme';
+import { colorVar } from '../themes/color_var';
 
 export const INDICATOR_WIDTH = 20;
 export const INDICATOR_HEIGHT = 2.67;

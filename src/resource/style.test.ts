@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { colorVar } from '../themes/app_theme';
+import { colorVar } from '../themes/color_var';
 import { lightTheme } from '../themes/light_theme';
 
 // A fresh module per test, so that "first use" is under the test's control.

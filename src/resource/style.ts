@@ -3,7 +3,7 @@
 // initScreen (the shell re-initialises on every build) does not resize text already styled.
 // Use as a React style: `style={font32E()}` or `style={{ ...font32E(), marginTop: 4 }}`.
 import type { CSSProperties } from 'react';
-import { colorVar } from '../themes/app_theme';
+import { colorVar } from '../themes/color_var';
 import { sp } from '../utils/screen';
 
 export type TextStyle = Readonly<CSSProperties>;

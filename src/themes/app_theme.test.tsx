@@ -1,6 +1,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme, colorVar, themeVariables, useSystemTheme, type ThemeColors } from './app_theme';
+import { themeCss } from './theme_css';
 
 afterEach(() => {
   cleanup();
@@ -81,9 +82,17 @@ describe('theme colours', () => {
     expect([dark['--app-bar-background'], dark['--app-bar-icon-filter']]).toEqual(['#000000', 'invert(1)']);
   });
 
-  it('reach the pages as custom properties, with the light value behind each', () => {
+  it('reach the pages as custom properties on the root, the dark ones inside the dark scheme', () => {
     expect(themeVariables(AppTheme.dark)['--color-app-bar-title']).toBe('#111111');
     expect(themeVariables(AppTheme.light)['--color-text-muted']).toBe('#999999');
-    expect(colorVar('textMuted')).toBe('var(--color-text-muted, #999999)');
+    expect(colorVar('textMuted')).toBe('var(--color-text-muted)');
+    const [light, dark] = themeCss(AppTheme.light, AppTheme.dark).split(
+      '@media (prefers-color-scheme: dark)',
+    );
+    expect(light).toContain('--color-text-muted:#999999;');
+    expect(light).toContain('--app-background:#FFFFFF;');
+    // Only what differs is written again for the dark scheme.
+    expect(dark).toContain('--app-background:#000000;');
+    expect(dark).not.toContain('--color-text-muted');
   });
 });

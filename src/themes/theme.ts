@@ -156,4 +156,3 @@ export interface ThemeColors {
   groupRulesReward: string;
   groupRulesNote: string;
 }
-

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { font246 } from '../../resource/style';
 import { sp, width } from '../../utils/screen';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 /** "玩法规则": a heading and one row of steps separated by arrows. */
 export function RulesCard({

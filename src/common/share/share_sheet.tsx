@@ -1,7 +1,7 @@
 import { nav } from '../../platform/router';
 import { font283, font289 } from '../../resource/style';
 import { height, width } from '../../utils/screen';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 /** The share sheet: a share choice leaves it open; "取消", the mask or the back key close it. */
 export function ShareSheet({ onChat, onMoments }: { onChat: () => void; onMoments: () => void }) {

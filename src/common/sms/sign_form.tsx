@@ -9,7 +9,7 @@ import { MyNumberTextInputFormatter } from '../../components/MyNumberTextInputFo
 import { nav } from '../../platform/router';
 import type { Rx } from '../../platform/state';
 import { sp, width } from '../../utils/screen';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { tappable } from '../../platform/a11y/tappable';
 
 /** The phone and code fields take digits (and ".") only, through the amount rule. */

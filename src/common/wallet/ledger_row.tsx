@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { IntegralModel } from '../../models/mine/ingetral_model';
 import { font249, font281, font323 } from '../../resource/style';
 import { width } from '../../utils/screen';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 /** A text field as shown; the record reader writes an absent amount as "null". */
 export function shownText(value: string | null | undefined): string {

@@ -6,7 +6,7 @@ import type { Rx } from '../../platform/state';
 import { font326, font583, font863 } from '../../resource/style';
 import { width } from '../../utils/screen';
 import { shown } from '../widget/shown';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 export function WalletCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (

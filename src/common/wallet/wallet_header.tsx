@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { APP_BAR_HEIGHT } from '../widget/app_bar';
 import { nav } from '../../platform/router';
 import { sp, width } from '../../utils/screen';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 /** The bar over the header picture: white arrow and title; the arrow closes the page unless `onBack` is given. */
 export function WalletAppBar({ title, onBack }: { title: string; onBack?: () => void }) {

@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '../../platform/router';
 import { appBarTitleStyle } from '../../resource/style';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { width } from '../../utils/screen';
 
 export const APP_BAR_HEIGHT = 48;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 export interface ConfirmDialogAction {
   text: string;

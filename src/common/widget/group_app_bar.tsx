@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { appBarTitleStyle } from '../../resource/style';
 import { width } from '../../utils/screen';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 export const APP_BAR_HEIGHT = 44;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 /**
  * The frame of a full page: fills its route's layer and stacks the app bar, the content and any

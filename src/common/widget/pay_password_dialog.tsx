@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { height, sp, width } from '../../utils/screen';
 import { PayPasswordField } from './pay_password_field';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { font34W } from '../../resource/style';
 import { width } from '../../utils/screen';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 export interface PrimaryButtonProps {
   label: string;

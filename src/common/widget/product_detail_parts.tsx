@@ -9,7 +9,7 @@ import { sp, width } from '../../utils/screen';
 import { GroupAppBar } from './group_app_bar';
 import { NetImage } from './net_image';
 import { AfterFirstFrame } from '../../platform/speed/after_first_frame';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 const BODY_STYLE: CSSProperties = { margin: 0, padding: 0 };
 const HTML_TAGS: Record<string, CSSProperties> = {

@@ -6,7 +6,7 @@ import { GroupController } from './group_controller';
 import { GroupAppBar } from '../../common/widget/group_app_bar';
 import { GroupingList } from './widget/grouping_list';
 import { MyGroupList } from './widget/my_group_list';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { groupTabStyles } from './group_styles';
 
 const TITLES = ['正在拼团', '我参与的'] as const;

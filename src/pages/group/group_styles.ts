@@ -10,7 +10,7 @@ import {
   font36E,
 } from '../../resource/style';
 import { declarations, styleSheet } from '../../resource/style_sheet';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { sp, width } from '../../utils/screen';
 
 // Right edges of the five overlapping avatars of a group row, in logical pixels from the area's end.

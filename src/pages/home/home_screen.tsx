@@ -10,7 +10,7 @@ import { HomeHeader } from './widget/home_header';
 import { AnnouncementBar, GroupNews } from './widget/notice_bar';
 import { RecommendCard } from './widget/recommend_card';
 import { TabItems } from './widget/tab_items';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { homeStyles } from './home_styles';
 
 /** The cards on a phone's first screen below the header; the others follow the first frame. */

@@ -6,7 +6,7 @@ import { LayoutController } from './layout_controller';
 import { BottomBar, type BarItem } from './widget/bottom_bar';
 import { confirmExit } from './widget/exit_dialog';
 import { PageScaffold } from '../../common/widget/page_scaffold';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 export class Data {
   /** Five new items each time, in bar order. */

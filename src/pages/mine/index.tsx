@@ -5,7 +5,7 @@ import { nav, type RouteCall } from '../../platform/router';
 import { shown } from '../../common/widget/shown';
 import { PullRefresh } from '../../common/widget/pull_refresh';
 import type { MineController } from './mine_controller';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { mineStyles } from './mine_styles';
 import { tappable } from '../../platform/a11y/tappable';
 

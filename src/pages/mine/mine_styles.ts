@@ -1,7 +1,7 @@
 import { declarations, styleSheet } from '../../resource/style_sheet';
 import { font281, font289, font36 } from '../../resource/style';
 import { sp, width } from '../../utils/screen';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 /** The classes of the mine tab: its head, the wallet, the order shortcuts and the menu. */
 export const mineStyles = styleSheet(

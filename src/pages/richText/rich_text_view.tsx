@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { find } from '../../platform/router';
 import { AppBar } from '../../common/widget/app_bar';
 import { HtmlView } from '../../platform/html/html_view';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { width } from '../../utils/screen';
 import { RichTextController } from './rich_text_controller';
 import { PageScaffold } from '../../common/widget/page_scaffold';

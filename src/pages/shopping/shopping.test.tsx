@@ -24,7 +24,7 @@ import { ShoppingScreen } from './shopping_screen';
 import { ListItem } from './widget/list_item';
 import { ShoppingPageState } from './widget/shopping_page_state';
 import { deferred } from '../../platform/router/test_helpers';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 const ok = (data: unknown) => ({ code: 0, message: 'ok', data });
 const card = (id: number, extra: Record<string, unknown> = {}) => ({

@@ -7,7 +7,7 @@ import { useFind } from '../../platform/router';
 import { ShoppingController } from './shopping_controller';
 import { ShoppingPageState } from './widget/shopping_page_state';
 import { tappable } from '../../platform/a11y/tappable';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { shoppingStyles } from './shopping_styles';
 
 /** The points mall (tab 1 and "/shopping"): header, category chips and the product grid. */

@@ -1,6 +1,6 @@
 import { font229l, font22EB, font24F, font281, font38E } from '../../resource/style';
 import { declarations, styleSheet } from '../../resource/style_sheet';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { sp, width } from '../../utils/screen';
 
 const ONE_LINE = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis';

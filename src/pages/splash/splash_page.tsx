@@ -5,7 +5,7 @@ import { find, usePopGuard } from '../../platform/router';
 import { initScreen, width } from '../../utils/screen';
 import { SplashController } from './splash_controller';
 import { SplashGuide } from './widget/splash_guide';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { statusBarFollower } from '../../common/services/status_bar_follower_loader';
 
 const blockBack = async (): Promise<boolean> => false;

@@ -22,7 +22,7 @@ import { put, resetRouterForTests } from '../../platform/router';
 import { Log } from './log';
 import { RESULT_LOSS, RESULT_WIN, WelfareController } from './welfare_controller';
 import { WelfareScreen } from './welfare_screen';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 function controllerWith(data: Record<string, unknown> | null): WelfareController {
   const c = new WelfareController();

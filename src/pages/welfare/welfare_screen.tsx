@@ -12,7 +12,7 @@ import { RulesPanel } from './widget/rules_panel';
 import { buildRotationTransition } from './widget/wheel';
 import type { WelfareController } from './welfare_controller';
 import { countdownPill } from './welfare_texts';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { tappable } from '../../platform/a11y/tappable';
 import { PANEL_MARGIN, PANEL_PADDING, welfareStyles } from './welfare_styles';
 

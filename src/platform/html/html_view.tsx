@@ -1,7 +1,7 @@
 // Shows an HTML text from the server, sanitised first. Pages pass style overrides: `bodyStyle` for
 // the box that stands for the document body (its text colour by default that of a light card) and `tagStyles` for elements by tag name ("p", "img").
 import { useMemo, useState, type CSSProperties } from 'react';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 import { cssText } from './css_text';
 import { sanitizeHtml } from './sanitize_html';
 

@@ -1,7 +1,7 @@
 // An outside web page with scripts off: an iframe sandboxed without allow-scripts (so also without
 // forms, pop-ups or access to the app), and media that wait for the user.
 import { safeWebAddress } from './safe_web_address';
-import { colorVar } from '../../themes/app_theme';
+import { colorVar } from '../../themes/color_var';
 
 export function SandboxedWebView({ url, title }: { url: string; title?: string }) {
   const address = safeWebAddress(url);

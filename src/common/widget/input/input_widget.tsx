@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { width, sp } from '../../../utils/screen';
 import type { TextEditingController } from './text_editing_controller';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
 

@@ -1,6 +1,6 @@
 import { font229, font229l, font24FE, font281, font32E, font36E } from '../../../resource/style';
 import { declarations, styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { sp, width } from '../../../utils/screen';
 
 /** The order confirmation page: its cards, the pay bar's price and the pay-password amount. */

@@ -1,6 +1,6 @@
 import { font229, font229l, font24EB, font281, font283, font28W, font36E } from '../../../resource/style';
 import { declarations, styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { height, sp, width } from '../../../utils/screen';
 
 /** The group product page, its open groups and the join dialog. */

@@ -1,7 +1,7 @@
 import { APP_BAR_HEIGHT } from '../../../common/widget/group_app_bar';
 import { font229l, font246, font28W, font32E } from '../../../resource/style';
 import { declarations, styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { sp, width } from '../../../utils/screen';
 
 /** The header's gradient, also the app bar's ground while the details load. */

@@ -8,7 +8,7 @@ import { GroupAppBar } from '../../../common/widget/group_app_bar';
 import { NetImage } from '../../../common/widget/net_image';
 import { RulesCard } from '../../../common/group/rules_row';
 import { OrderDetail2Controller } from './order_detail2_controller';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { groupTextStyles } from '../../../common/group/group_line_styles';
 import { headerGradient, orderDetail2Styles } from './order_detail2_styles';
 

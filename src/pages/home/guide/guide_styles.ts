@@ -1,5 +1,5 @@
 import { styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 /** The look of the guide: a white page of full-width pictures. */
 export const guideStyles = styleSheet(

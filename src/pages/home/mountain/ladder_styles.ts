@@ -1,5 +1,5 @@
 import { styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { sp, width } from '../../../utils/screen';
 
 const ONE_LINE = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis';

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { nav } from '../../../platform/router';
 import { sp, width } from '../../../utils/screen';
 import type { LoginController } from '../login_controller';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { tappable } from '../../../platform/a11y/tappable';
 
 const link: CSSProperties = { color: colorVar('text'), cursor: 'pointer' };

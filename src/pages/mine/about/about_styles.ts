@@ -1,6 +1,6 @@
 import { font246, font269, font283, font323, font347 } from '../../../resource/style';
 import { declarations, styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { width } from '../../../utils/screen';
 
 /** The classes of the about page: the logo and its texts, the card of rows and the logout button. */

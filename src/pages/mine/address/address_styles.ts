@@ -1,6 +1,6 @@
 import { font243, font246, font266, font283 } from '../../../resource/style';
 import { declarations, styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { width } from '../../../utils/screen';
 
 /** The classes of the address list: its frame, the button bar and the address cards. */

@@ -1,6 +1,6 @@
 import { font283 } from '../../../resource/style';
 import { declarations, styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { width } from '../../../utils/screen';
 
 /** The classes of the balance page: its scrolling frame, the header and the menu rows. */

@@ -10,7 +10,7 @@ import { EditPasswordController } from './edit_password_controller';
 import { editPasswordStyles } from './edit_password_styles';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { PrimaryButton } from '../../../common/widget/primary_button';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 const sixDigits = [allowCharacters(/[0-9]/), lengthLimiting(6)];
 const line: CSSProperties = { borderBottom: `1px solid ${colorVar('divider')}` };

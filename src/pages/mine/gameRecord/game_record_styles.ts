@@ -1,7 +1,7 @@
 import { declarations, styleSheet } from '../../../resource/style_sheet';
 import { font289 } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 /** The classes of the bet records: the list's place and one card per bet. */
 export const gameRecordStyles = styleSheet(

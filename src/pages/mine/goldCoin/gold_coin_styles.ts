@@ -1,7 +1,7 @@
 import { declarations, styleSheet } from '../../../resource/style_sheet';
 import { font28W } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 /** The classes of the gold-coin page: the coin count card over the card of the coin log. */
 export const goldCoinStyles = styleSheet(

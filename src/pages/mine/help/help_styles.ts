@@ -1,6 +1,6 @@
 import { font281 } from '../../../resource/style';
 import { declarations, styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { sp, width } from '../../../utils/screen';
 
 /** The classes of the feedback page. The field keeps no focus ring, as the card round it shows where it is. */

@@ -1,7 +1,7 @@
 import { declarations, styleSheet } from '../../../resource/style_sheet';
 import { font246, font266, font283, font34W } from '../../../resource/style';
 import { width } from '../../../utils/screen';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 /** The classes of the invitation page: its background, the ribboned cards and what they hold. */
 export const inviteStyles = styleSheet(

@@ -1,7 +1,7 @@
 import { declarations, styleSheet } from '../../../resource/style_sheet';
 import { font249, font283, font286 } from '../../../resource/style';
 import { width } from '../../../utils/screen';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 /** The classes of the tracking page: its two cards and the steps on their time line. */
 export const logisticsStyles = styleSheet(

@@ -1,7 +1,7 @@
 import { font229, font246, font283 } from '../../../resource/style';
 import { declarations, styleSheet } from '../../../resource/style_sheet';
 import { width } from '../../../utils/screen';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 // A long list mounts many rows while it scrolls, so a row's look is given by classes.
 export const messageStyles = styleSheet(

@@ -1,7 +1,7 @@
 import { declarations, styleSheet } from '../../../resource/style_sheet';
 import { font241, font249, font28 } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 /** The classes of the orders page: its head, its body and the order cards of the lists. */
 export const orderStyles = styleSheet(

@@ -10,7 +10,7 @@ import { DfhOrderList } from './widget/dfh/dfh_order_list';
 import { DqrOrderList } from './widget/dqr/dqr_order_list';
 import { DshOrderList } from './widget/dsh/dsh_order_list';
 import { YwcOrderList } from './widget/ywc/ywc_order_list';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { orderStyles } from './order_styles';
 
 const lists: readonly ComponentType[] = [

@@ -1,6 +1,6 @@
 import { font281, font283, font321 } from '../../../resource/style';
 import { declarations, styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { sp, width } from '../../../utils/screen';
 
 /** The classes of the recharge page: the card titles, the payment rows and the amount's sign. */

@@ -9,7 +9,7 @@ import { WalletBalanceCard, WalletCard, walletButtonPlace } from '../../../commo
 import { WalletFormPage } from '../../../common/wallet/wallet_header';
 import { RechargeController, type RechargePayType } from './recharge_controller';
 import { rechargeStyles } from './recharge_styles';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 const amountFormatters = [allowCharacters(/[0-9.]/), new MyNumberTextInputFormatter(2)];
 

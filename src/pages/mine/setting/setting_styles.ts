@@ -1,6 +1,6 @@
 import { font283, font289 } from '../../../resource/style';
 import { declarations, styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { width } from '../../../utils/screen';
 
 /** The classes of the profile page: its groups of rows, the avatar and the avatar sheet. */

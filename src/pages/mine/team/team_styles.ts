@@ -1,7 +1,7 @@
 import { declarations, styleSheet } from '../../../resource/style_sheet';
 import { font249, font283, font289, font28W } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 /** The classes of the team page: the commission card, the tabs, the list and its member rows. */
 export const teamStyles = styleSheet(

@@ -8,7 +8,7 @@ import { usePageListState } from '../../../common/widget/refresh/use_page_list_s
 import { tabBarIndicatorVars } from '../../../components/indicator';
 import { nav, useFind } from '../../../platform/router';
 import { font283 } from '../../../resource/style';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { TeamController } from './team_controller';
 import { TEAM_TABS, TeamListState } from './team_list_state';
 import { TeamHeader } from './widget/team_header';

@@ -11,7 +11,7 @@ import { WalletBalanceCard, WalletCard, walletButtonPlace } from '../../../commo
 import { WalletFormPage } from '../../../common/wallet/wallet_header';
 import { WithdrawalController } from './withdrawal_controller';
 import { withdrawalStyles } from './withdrawal_styles';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 const amountFormatters = [allowCharacters(/[0-9.]/), new MyNumberTextInputFormatter(2)];
 const noticeStyles = { p: { margin: `${width(8)}px 0`, fontSize: sp(22), color: colorVar('textMuted') } };

@@ -1,5 +1,5 @@
 import { styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { width } from '../../../utils/screen';
 
 /** The classes of the ledger page: the bar with its tabs, and the card that holds a tab's list. */

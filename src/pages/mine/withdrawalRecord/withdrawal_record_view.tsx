@@ -10,7 +10,7 @@ import { JjWithdrawalList } from './widget/jj/jj_withdrawal_list';
 import { PtWithdrawalList } from './widget/pt/pt_withdrawal_list';
 import { TxWithdrawalList } from './widget/tx/tx_withdrawal_list';
 import { YjWithdrawalList } from './widget/yj/yj_withdrawal_list';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { withdrawalRecordStyles } from './withdrawal_record_styles';
 
 export const titles = ['全部', '充值', '提现', '拼团', '佣金', '返利', '奖金'] as const;

@@ -1,6 +1,6 @@
 import { font2416, font281, font28W } from '../../../resource/style';
 import { declarations, styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { sp, width } from '../../../utils/screen';
 
 /** The classes of the account page. The fields keep no focus ring: their rows show where they are. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '../../../platform/router';
 import { Log2 } from './log2';
 import type { ShopDetailController } from './shop_detail_controller';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { tappable } from '../../../platform/a11y/tappable';
 import { shopDetailStyles } from './shop_detail_styles';
 

@@ -27,7 +27,7 @@ import { AddressModel } from '../../../models/mine/address_model';
 import { ExchangeSheet, SHIPPING_NOTE } from './exchange_sheet';
 import { Log2 } from './log2';
 import { ShopDetailController } from './shop_detail_controller';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 function controller() {
   const c = new ShopDetailController();

@@ -9,7 +9,7 @@ import {
   font36E,
 } from '../../../resource/style';
 import { declarations, styleSheet } from '../../../resource/style_sheet';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { height, sp, width } from '../../../utils/screen';
 
 const PLAIN = 'border:none;background:transparent;padding:0';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { UIEvent } from 'react';
 import { sp, width } from '../../../utils/screen';
 import type { SplashController } from '../splash_controller';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 
 /** A pager over the guide pictures; the last page offers the way into the app. */
 export const SplashGuide = observer(function SplashGuide({ controller }: { controller: SplashController }) {

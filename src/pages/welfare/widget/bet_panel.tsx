@@ -3,7 +3,7 @@ import type { Zodiacs } from '../../../models/mine/zodiac_model';
 import { width } from '../../../utils/screen';
 import type { WelfareController } from '../welfare_controller';
 import { stakeBadge } from '../welfare_texts';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { tappable } from '../../../platform/a11y/tappable';
 import { welfareStyles } from '../welfare_styles';
 

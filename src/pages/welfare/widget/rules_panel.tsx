@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { HtmlView } from '../../../platform/html/html_view';
 import { sp } from '../../../utils/screen';
 import type { WelfareController } from '../welfare_controller';
-import { colorVar } from '../../../themes/app_theme';
+import { colorVar } from '../../../themes/color_var';
 import { welfareStyles } from '../welfare_styles';
 
 const TAG_STYLES = { p: { color: colorVar('textMuted'), margin: '0 0 6px' } } as const;

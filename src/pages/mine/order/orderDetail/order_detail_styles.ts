@@ -10,7 +10,7 @@ import {
   font34W,
 } from '../../../../resource/style';
 import { sp, width } from '../../../../utils/screen';
-import { colorVar } from '../../../../themes/app_theme';
+import { colorVar } from '../../../../themes/color_var';
 import { APP_BAR_HEIGHT } from '../../../../common/widget/app_bar';
 
 /** The classes of the order detail: its clear bar, head, cards, action bar, sheet and dialog. */
