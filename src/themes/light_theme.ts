@@ -32,5 +32,17 @@ export const lightTheme: Theme = {
     htmlParagraph: '#333333',
     htmlBackground: '#F4F4F4',
     htmlCardText: '#000000',
+    // carousels and lists
+    productParagraph: '#9E9E9E',
+    productRule: '#CCCCCC',
+    actionBarShadow: 'rgba(0,0,0,0.05)',
+    listDivider: '#F5F5F5',
+    listEmptyText: '#768A90',
+    listEndText: '#808080',
+    listLoading: '#999999',
+    listPullArrow: '#BBBBBB',
+    listRefreshing: '#00A751',
+    listRefreshedIcon: '#9E9E9E',
+    listRefreshedText: '#999999',
   },
 };

@@ -1,17 +1,16 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { PULL_TEXTS, PullRefresh } from '../../common/widget/pull_refresh';
+import { PullRefresh } from '../../common/widget/motion';
 import { useAfterFirstFrame } from '../../platform/speed/after_first_frame';
 import type { HomeModel } from '../../models/home/news';
 import type { RecommendModel } from '../../models/home/recommend_model';
-import { sp, width } from '../../utils/screen';
+import { width } from '../../utils/screen';
 import type { HomeController } from './home_controller';
 import { CategoryChips } from './widget/category_chips';
 import { HomeHeader } from './widget/home_header';
 import { AnnouncementBar, GroupNews } from './widget/notice_bar';
 import { RecommendCard } from './widget/recommend_card';
 import { TabItems } from './widget/tab_items';
-import { colorVar } from '../../themes/app_theme';
 
 const BACKGROUND = '#FAFAF9';
 
@@ -28,9 +27,7 @@ export const HomeScreen = observer(function HomeScreen({ controller }: { control
         // The header closes at once; the new content shows when it arrives.
         onRefresh={async () => void controller.onrefresh()}
         completeDelay={300}
-        renderText={(status) => (
-          <span style={{ color: colorVar('textMuted'), fontSize: sp(24) }}>{PULL_TEXTS[status]}</span>
-        )}
+        tone="textMuted"
       >
         <HomeBody controller={controller} home={home} recommend={recommend} />
       </PullRefresh>

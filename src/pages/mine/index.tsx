@@ -5,7 +5,7 @@ import { nav, type RouteCall } from '../../platform/router';
 import { font281, font289, font36 } from '../../resource/style';
 import { sp, width } from '../../utils/screen';
 import { shown } from '../../common/widget/shown';
-import { PullRefresh } from '../../common/widget/pull_refresh';
+import { PullRefresh } from '../../common/widget/motion';
 import type { MineController } from './mine_controller';
 import { colorVar } from '../../themes/app_theme';
 import { tappable } from '../../platform/a11y/tappable';

@@ -158,7 +158,8 @@ export function VirtualRows({ count, estimate, row, rowData, plain }: VirtualRow
     <div
       ref={list}
       role="list"
-      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      className="page-list-rows"
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((item: VirtualItem) => (
         <VirtualRow

@@ -1,6 +1,6 @@
 import type { Announcement } from '../../../models/home/news';
 import { sp, width } from '../../../utils/screen';
-import { oneLine, Ticker } from '../../../common/widget/ticker';
+import { oneLine, Ticker } from '../../../common/widget/motion';
 import { colorVar } from '../../../themes/app_theme';
 import { tappable } from '../../../platform/a11y/tappable';
 

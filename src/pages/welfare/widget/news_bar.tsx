@@ -1,4 +1,4 @@
-import { oneLine, Ticker } from '../../../common/widget/ticker';
+import { oneLine, Ticker } from '../../../common/widget/motion';
 import { sp, width } from '../../../utils/screen';
 
 /** The news line: the winners' notices one at a time, turning by itself until first touched. */

@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { PullToRefresh } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullRefresh, pulledHeight, type PullStatus } from './pull_refresh';
-import { touch } from '../../test/touch';
+import { touch } from '../../../test/touch';
 
 // The home and game tabs pull to refresh on this widget instead of the toolkit's; it is held to the
 // toolkit's own steps: the same header height and status after each move of the same pull.

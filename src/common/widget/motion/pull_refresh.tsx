@@ -4,7 +4,9 @@
 import { SpringValue } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LazySpring } from '../../platform/speed/lazy_spring';
+import { LazySpring } from '../../../platform/speed/lazy_spring';
+import { colorVar, type ThemeColors } from '../../../themes/app_theme';
+import { HEAD_HEIGHT, motionStyles } from './motion_styles';
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -23,11 +25,13 @@ export interface PullRefreshProps {
   completeDelay?: number;
   /** The header at each step; the plain words by default. */
   renderText?: (status: PullStatus) => ReactNode;
+  /** The words, small, in this colour of the theme (for a header of the plain words on a page's own ground). */
+  tone?: keyof ThemeColors;
   children?: ReactNode;
 }
 
-/** The header's height while refreshing, and how far a pull must reach before a release reloads. */
-export const HEAD_HEIGHT = 40;
+export { HEAD_HEIGHT };
+/** How far a pull must reach before a release reloads. */
 export const RELEASE_AT = 60;
 // Whole pixels (`round: 1`), and no overshoot.
 const SPRING = { tension: 300, friction: 30, round: 1, clamp: true } as const;
@@ -38,6 +42,14 @@ export function pulledHeight(y: number): number {
   const constant = 0.5;
   if (y <= 0) return 0;
   return Math.max((y * dimension * constant) / (dimension + constant * y), 0);
+}
+
+function toned(tone: keyof ThemeColors, status: PullStatus): ReactNode {
+  return (
+    <span className="pull-refresh-text" style={{ color: colorVar(tone) }}>
+      {PULL_TEXTS[status]}
+    </span>
+  );
 }
 
 const SCROLLING = ['scroll', 'auto', 'overlay'];
@@ -66,9 +78,11 @@ function atTop(target: Element): boolean {
 export function PullRefresh({
   onRefresh,
   completeDelay = 500,
-  renderText = (status) => PULL_TEXTS[status],
+  tone,
+  renderText = tone === undefined ? (status) => PULL_TEXTS[status] : (status) => toned(tone, status),
   children,
 }: PullRefreshProps) {
+  motionStyles();
   const [status, setStatus] = useState<PullStatus>('pulling');
   const root = useRef<HTMLDivElement>(null);
   const head = useRef<HTMLDivElement>(null);
@@ -154,20 +168,8 @@ export function PullRefresh({
 
   return (
     <div ref={root}>
-      <div ref={head} style={{ height: spring.get(), overflow: 'hidden', position: 'relative' }}>
-        <div
-          style={{
-            height: HEAD_HEIGHT,
-            position: 'absolute',
-            bottom: 0,
-            left: 0,
-            width: '100%',
-            color: 'var(--adm-color-weak)',
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        >
+      <div ref={head} className="pull-refresh-head" style={{ height: spring.get() }}>
+        <div className="pull-refresh-words">
           {renderText(status)}
         </div>
       </div>
