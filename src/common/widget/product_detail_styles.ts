@@ -5,6 +5,7 @@ import { sp, width } from '../../utils/screen';
 
 /** The classes of the product pages' pieces (group and points products alike). */
 export const productDetailStyles = styleSheet(
+  // The button's face is its own: its rule outranks the column's `button { font-family: inherit }`.
   () => `
 .product-frame{position:relative;height:100%;display:flex;flex-direction:column;background:${colorVar('pageBackground')}}
 .product-name-card{background:${colorVar('surface')};padding:${width(24)}px}
@@ -14,6 +15,6 @@ export const productDetailStyles = styleSheet(
 .product-content-title-text{font-size:${sp(28)}px;color:${colorVar('text')}}
 .product-content-body{background:${colorVar('surface')}}
 .product-action-bar{height:${width(108)}px;flex-shrink:0;background:${colorVar('surface')};display:flex;align-items:center;justify-content:space-between;padding-left:${width(24)}px;box-shadow:0 -1px 2px ${colorVar('actionBarShadow')}}
-.product-action-button{${declarations(font28W())};font-size:${sp(30)}px;width:${width(263)}px;height:100%;flex-shrink:0;border:none;background:${colorVar('accent')}}
+.product-action-bar .product-action-button{${declarations(font28W())};font-size:${sp(30)}px;width:${width(263)}px;height:100%;flex-shrink:0;border:none;background:${colorVar('accent')}}
 `,
 );
