@@ -17,7 +17,7 @@ export const motionStyles = styleSheet(
 .carousel-inner{overflow:visible;position:relative;display:flex;flex-wrap:nowrap;flex-direction:row}
 .carousel-vertical .carousel-inner{flex-direction:column}
 .carousel-slide{width:100%;height:100%;display:block;position:relative;white-space:normal;flex:none}
-.carousel-dots{position:absolute;bottom:6px;left:50%;transform:translateX(-50%);display:flex;width:auto;flex-direction:row}
+.carousel-dots{position:absolute;bottom:6px;left:50%;transform:translate(-50%);display:flex;width:auto;flex-direction:row}
 .carousel-dot{display:block;width:3px;height:3px;border-radius:1px;background:var(--adm-color-light);margin-right:3px}
 .carousel-dot-active{width:13px;background:var(--adm-color-primary)}
 .ticker{overflow:hidden;flex:1;min-width:0}
