@@ -1,27 +1,15 @@
-import { Globals } from '@react-spring/web';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { Swiper } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Carousel } from './carousel';
 import { useAutoTurn } from './auto_turn';
+import { springsOnFakeTime } from '../../../test/spring_clock';
 
 // The product pictures' dots stand in for the toolkit's Swiper indicator: the same boxes, spacing
 // and colours, and the same dot drawn long after every turn.
 
-Globals.assign({ requestAnimationFrame: (frame) => window.requestAnimationFrame(frame) });
-
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-  });
-});
-
-afterEach(() => {
-  cleanup();
-  vi.advanceTimersByTime(100);
-  vi.useRealTimers();
-});
+springsOnFakeTime();
 
 const URLS = ['a', 'b', 'c'];
 

@@ -1,26 +1,14 @@
-import { Globals } from '@react-spring/web';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { LoadPageArgs } from './paged_list_state';
 import { PageList2, PageListState2 } from './page_list2';
 import { touch } from '../../../test/touch';
+import { springsOnFakeTime } from '../../../test/spring_clock';
 
 // The lists pull down to reload page 1 and pull up past their end to load the next page, on the
 // same body: one gesture must not start the other.
 
-Globals.assign({ requestAnimationFrame: (frame) => window.requestAnimationFrame(frame) });
-
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-  });
-});
-
-afterEach(() => {
-  cleanup();
-  vi.advanceTimersByTime(100);
-  vi.useRealTimers();
-});
+springsOnFakeTime();
 
 interface Row {
   name: string;
