@@ -99,9 +99,7 @@ export function ActionBar({ children }: { children: ReactNode }) {
   productDetailStyles();
   return (
     // Its background runs under the home indicator; the buttons stay above it (safe-bottom).
-    <div className="safe-bottom product-action-bar">
-      {children}
-    </div>
+    <div className="safe-bottom product-action-bar">{children}</div>
   );
 }
 

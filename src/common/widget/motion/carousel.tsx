@@ -9,14 +9,7 @@ import { LazySpring } from '../../../platform/speed/lazy_spring';
 import { useReducedMotion } from '../../../platform/a11y/reduced_motion';
 import { CarouselDots } from './carousel_dots';
 import { motionStyles } from './motion_styles';
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Key,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 
 export type CarouselDirection = 'horizontal' | 'vertical';
 
@@ -320,7 +313,11 @@ export function Carousel<T>({
           draggingRef.current = false;
         }}
         className={
-          !allowTouchMove ? 'carousel-track' : vertical ? 'carousel-track carousel-pan-x' : 'carousel-track carousel-pan-y'
+          !allowTouchMove
+            ? 'carousel-track'
+            : vertical
+              ? 'carousel-track carousel-pan-x'
+              : 'carousel-track carousel-pan-y'
         }
         style={{ transform: vertical ? `translateY(${trackOffset}%)` : `translateX(${trackOffset}%)` }}
       >

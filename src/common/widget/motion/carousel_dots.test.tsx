@@ -14,7 +14,9 @@ springsOnFakeTime();
 const URLS = ['a', 'b', 'c'];
 
 function both() {
-  const ours = render(<Carousel height={40} items={URLS} render={(t) => <span>{t}</span>} loop autoplay indicator />);
+  const ours = render(
+    <Carousel height={40} items={URLS} render={(t) => <span>{t}</span>} loop autoplay indicator />,
+  );
   const theirs = render(
     <Swiper loop autoplay style={{ '--height': '40px' } as CSSProperties}>
       {URLS.map((t, i) => (
@@ -34,13 +36,16 @@ function both() {
 function resolved(el: Element, property: string): string {
   let value = getComputedStyle(el).getPropertyValue(property).trim();
   for (let i = 0; i < 5 && value.includes('var('); i++) {
-    value = value.replace(/var\(\s*(--[\w-]+)\s*(?:,\s*([^()]*))?\)/g, (_all, name: string, fallback?: string) => {
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        const found = getComputedStyle(node).getPropertyValue(name).trim();
-        if (found) return found;
-      }
-      return fallback?.trim() ?? '';
-    });
+    value = value.replace(
+      /var\(\s*(--[\w-]+)\s*(?:,\s*([^()]*))?\)/g,
+      (_all, name: string, fallback?: string) => {
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const found = getComputedStyle(node).getPropertyValue(name).trim();
+          if (found) return found;
+        }
+        return fallback?.trim() ?? '';
+      },
+    );
   }
   return value;
 }

@@ -1,6 +1,6 @@
 // Pull down at the top of a page to reload it. It looks and pulls exactly as antd-mobile's
 // PullToRefresh does (the same header, spring, rubber band and status steps), built from one spring
-// and one drag gesture, so that a tab page that holds it is quick to build.
+// and one drag gesture, so that a page that holds it (a tab, a paged list) is quick to build.
 import { SpringValue } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -25,12 +25,11 @@ export interface PullRefreshProps {
   completeDelay?: number;
   /** The header at each step; the plain words by default. */
   renderText?: (status: PullStatus) => ReactNode;
-  /** The words, small, in this colour of the theme (for a header of the plain words on a page's own ground). */
+  /** The plain words, small, in this theme colour: for a header over a page's own ground. */
   tone?: keyof ThemeColors;
   children?: ReactNode;
 }
 
-export { HEAD_HEIGHT };
 /** How far a pull must reach before a release reloads. */
 export const RELEASE_AT = 60;
 // Whole pixels (`round: 1`), and no overshoot.
@@ -169,9 +168,7 @@ export function PullRefresh({
   return (
     <div ref={root}>
       <div ref={head} className="pull-refresh-head" style={{ height: spring.get() }}>
-        <div className="pull-refresh-words">
-          {renderText(status)}
-        </div>
+        <div className="pull-refresh-words">{renderText(status)}</div>
       </div>
       <div>{children}</div>
     </div>

@@ -17,7 +17,8 @@ export function Ticker<T>({
 }) {
   motionStyles();
   const { autoplay, stopOnTouch } = useAutoTurn(items.length > 1);
-  if (items.length === 0) return <div role="marquee" className="ticker" style={{ height }} aria-label={label} />;
+  if (items.length === 0)
+    return <div role="marquee" className="ticker" style={{ height }} aria-label={label} />;
   return (
     <div role="marquee" className="ticker" style={{ height }} aria-label={label} {...stopOnTouch}>
       <Carousel

@@ -74,12 +74,7 @@ function BannerCarousel({
   const h = width(BANNER_HEIGHT);
   if (banners.length === 0) return <div style={{ height: h }} />;
   return (
-    <div
-      role="region"
-      aria-label="轮播图"
-      {...stopOnTouch}
-      style={{ paddingBottom: width(20) }}
-    >
+    <div role="region" aria-label="轮播图" {...stopOnTouch} style={{ paddingBottom: width(20) }}>
       <Carousel
         autoplay={autoplay}
         autoplayInterval={4000}
