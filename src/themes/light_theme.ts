@@ -102,5 +102,17 @@ export const lightTheme: Theme = {
     groupHeadBadgeTo: '#EB2222',
     groupRulesReward: '#F15068',
     groupRulesNote: '#FAFAFA',
+    // carousels and lists
+    productParagraph: '#9E9E9E',
+    productRule: '#CCCCCC',
+    actionBarShadow: 'rgba(0,0,0,0.05)',
+    listDivider: '#F5F5F5',
+    listEmptyText: '#768A90',
+    listEndText: '#808080',
+    listLoading: '#999999',
+    listPullArrow: '#BBBBBB',
+    listRefreshing: '#00A751',
+    listRefreshedIcon: '#9E9E9E',
+    listRefreshedText: '#999999',
   },
 };

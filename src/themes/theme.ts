@@ -155,4 +155,20 @@ export interface ThemeColors {
   /** The reward amount in the status page's rules, and the ground of the rules' text. */
   groupRulesReward: string;
   groupRulesNote: string;
+  // carousels and lists
+  /** The product pages: their description's paragraphs, the rules beside "商品详情", the action bar's shadow. */
+  productParagraph: string;
+  productRule: string;
+  actionBarShadow: string;
+  /** The hairline between a list's rows. */
+  listDivider: string;
+  /** A list's empty view, its end line, and its footer's spinner while the next page loads. */
+  listEmptyText: string;
+  listEndText: string;
+  listLoading: string;
+  /** A list's pull-down header: the arrow, the spinner while it reloads, the mark and words when done. */
+  listPullArrow: string;
+  listRefreshing: string;
+  listRefreshedIcon: string;
+  listRefreshedText: string;
 }

@@ -1,35 +1,28 @@
 // Pieces of the product pages (group and points): the picture carousel, the name card, the
 // "商品详情" body and the bar at the bottom with the price and the main action.
-import { Swiper } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { HtmlView } from '../../platform/html/html_view';
-import { nav, usePageCovered } from '../../platform/router';
-import { font281, font28W } from '../../resource/style';
-import { sp, width } from '../../utils/screen';
+import { nav } from '../../platform/router';
+import { width } from '../../utils/screen';
 import { GroupAppBar } from './group_app_bar';
 import { NetImage } from './net_image';
 import { AfterFirstFrame } from '../../platform/speed/after_first_frame';
 import { colorVar } from '../../themes/color_var';
+import { Carousel, useAutoTurn } from './motion';
+import { productDetailStyles } from './product_detail_styles';
 
 const BODY_STYLE: CSSProperties = { margin: 0, padding: 0 };
 const HTML_TAGS: Record<string, CSSProperties> = {
   body: { margin: 0, padding: 0 },
   img: { margin: 0, padding: 0, display: 'block' },
-  p: { margin: 0, padding: 0, color: '#9E9E9E' },
+  p: { margin: 0, padding: 0, color: colorVar('productParagraph') },
 };
 
 /** The page with a see-through bar over the pictures; the bar's share button shows with `onShare`. */
 export function ProductDetailFrame({ onShare, children }: { onShare?: () => void; children: ReactNode }) {
+  productDetailStyles();
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorVar('pageBackground'),
-      }}
-    >
+    <div className="product-frame">
       <GroupAppBar
         overlay
         background="transparent"
@@ -44,30 +37,28 @@ export function ProductDetailFrame({ onShare, children }: { onShare?: () => void
   );
 }
 
-/** Pictures that advance by themselves until the user touches them. */
+/** Pictures that advance by themselves until the user touches them, over a dot for each. */
 export function ProductCarousel({ urls }: { urls: readonly string[] }) {
-  const [auto, setAuto] = useState(true);
-  // A page pushed over this one hides it: the carousel rests until it shows again.
-  const covered = usePageCovered();
+  productDetailStyles();
+  const { autoplay, stopOnTouch } = useAutoTurn(urls.length > 1);
   const side = width(750);
-  const empty = <NetImage src={undefined} style={{ width: '100%', height: side }} />;
+  // The picture takes only a style: its square is as wide as the screen.
+  const picture = { width: '100%', height: side };
+  const empty = <NetImage src={undefined} style={picture} />;
   if (urls.length === 0) return empty;
   // The first frame shows the placeholder that a picture shows until it has loaded anyway; the
-  // carousel, costly to set up, comes in the frame after.
+  // carousel comes in the frame after.
   return (
-    <div onTouchStart={() => setAuto(false)} onMouseDown={() => setAuto(false)}>
+    <div {...stopOnTouch}>
       <AfterFirstFrame first={empty}>
-        <Swiper
-          autoplay={auto && !covered && urls.length > 1}
+        <Carousel
+          autoplay={autoplay}
           loop={urls.length > 1}
-          style={{ '--height': `${side}px` } as CSSProperties}
-        >
-          {urls.map((url, i) => (
-            <Swiper.Item key={i}>
-              <NetImage src={url} style={{ width: '100%', height: side }} />
-            </Swiper.Item>
-          ))}
-        </Swiper>
+          height={side}
+          items={urls}
+          indicator
+          render={(url) => <NetImage src={url} style={picture} />}
+        />
       </AfterFirstFrame>
     </div>
   );
@@ -75,9 +66,10 @@ export function ProductCarousel({ urls }: { urls: readonly string[] }) {
 
 /** The white card under the pictures: the product's name, then the page's price lines. */
 export function ProductNameCard({ name, children }: { name: ReactNode; children: ReactNode }) {
+  productDetailStyles();
   return (
-    <div style={{ background: colorVar('surface'), padding: width(24) }}>
-      <div style={{ ...font281(), fontSize: sp(32), lineHeight: 1.4 }}>{name}</div>
+    <div className="product-name-card">
+      <div className="product-name">{name}</div>
       {children}
     </div>
   );
@@ -85,22 +77,15 @@ export function ProductNameCard({ name, children }: { name: ReactNode; children:
 
 /** "商品详情" between two rules, over the product's HTML description. */
 export function ProductContent({ html }: { html: string }) {
+  productDetailStyles();
   return (
     <>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: width(20),
-          margin: `${width(36)}px 0 ${width(20)}px`,
-        }}
-      >
-        <span style={rule} />
-        <span style={{ fontSize: sp(28), color: colorVar('text') }}>商品详情</span>
-        <span style={rule} />
+      <div className="product-content-title">
+        <span className="product-content-rule" />
+        <span className="product-content-title-text">商品详情</span>
+        <span className="product-content-rule" />
       </div>
-      <div style={{ background: colorVar('surface') }}>
+      <div className="product-content-body">
         <AfterFirstFrame>
           <HtmlView html={html} bodyStyle={BODY_STYLE} tagStyles={HTML_TAGS} />
         </AfterFirstFrame>
@@ -111,23 +96,10 @@ export function ProductContent({ html }: { html: string }) {
 
 /** The bar under the page: what is due on the left, the main action on the right. */
 export function ActionBar({ children }: { children: ReactNode }) {
+  productDetailStyles();
   return (
     // Its background runs under the home indicator; the buttons stay above it (safe-bottom).
-    <div
-      className="safe-bottom"
-      style={{
-        height: width(108),
-        flexShrink: 0,
-        background: colorVar('surface'),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingLeft: width(24),
-        boxShadow: '0 -1px 2px rgba(0,0,0,0.05)',
-      }}
-    >
-      {children}
-    </div>
+    <div className="safe-bottom product-action-bar">{children}</div>
   );
 }
 
@@ -143,26 +115,17 @@ export interface ActionBarButtonProps {
 
 /** The orange button that fills the right of the `ActionBar`. */
 export function ActionBarButton({ text, onPress, dimmed, busy, disabled }: ActionBarButtonProps) {
+  productDetailStyles();
   return (
     <button
       type="button"
       aria-busy={busy}
       disabled={disabled}
       onClick={onPress}
-      style={{
-        ...font28W(),
-        fontSize: sp(30),
-        width: width(263),
-        height: '100%',
-        flexShrink: 0,
-        border: 'none',
-        background: colorVar('accent'),
-        opacity: dimmed === undefined ? undefined : dimmed ? 0.7 : 1,
-      }}
+      className="product-action-button"
+      style={dimmed === undefined ? undefined : { opacity: dimmed ? 0.7 : 1 }}
     >
       {text}
     </button>
   );
 }
-
-const rule: CSSProperties = { width: width(60), height: 1, background: '#CCCCCC' };

@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { PULL_TEXTS, PullRefresh } from '../../common/widget/pull_refresh';
+import { PullRefresh } from '../../common/widget/motion';
 import { useAfterFirstFrame } from '../../platform/speed/after_first_frame';
 import type { HomeModel } from '../../models/home/news';
 import type { RecommendModel } from '../../models/home/recommend_model';
@@ -27,7 +27,7 @@ export const HomeScreen = observer(function HomeScreen({ controller }: { control
         // The header closes at once; the new content shows when it arrives.
         onRefresh={async () => void controller.onrefresh()}
         completeDelay={300}
-        renderText={(status) => <span className="home-pull-text">{PULL_TEXTS[status]}</span>}
+        tone="textMuted"
       >
         <HomeBody controller={controller} home={home} recommend={recommend} />
       </PullRefresh>

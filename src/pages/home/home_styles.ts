@@ -9,7 +9,6 @@ const ONE_LINE = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis;min-
 export const homeStyles = styleSheet(
   () => `
 .home-screen{position:absolute;inset:0;overflow-y:auto;background:${colorVar('homeBackground')}}
-.home-pull-text{color:${colorVar('textMuted')};font-size:${sp(24)}px}
 .home-waiting{min-height:100vh;display:flex;justify-content:center;padding-top:${width(400)}px}
 .home-end{height:${width(70)}px}
 .home-header{background-image:url(images/homebg.png);background-size:cover;background-position:center top;padding-top:var(--inset-top, 0px)}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { settings } from '../../config/settings';
 import { nav, type RouteCall } from '../../platform/router';
 import { shown } from '../../common/widget/shown';
-import { PullRefresh } from '../../common/widget/pull_refresh';
+import { PullRefresh } from '../../common/widget/motion';
 import type { MineController } from './mine_controller';
 import { colorVar } from '../../themes/color_var';
 import { mineStyles } from './mine_styles';

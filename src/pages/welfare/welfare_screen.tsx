@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { PULL_TEXTS, PullRefresh } from '../../common/widget/pull_refresh';
+import { PullRefresh } from '../../common/widget/motion';
 import { useAfterFirstFrame } from '../../platform/speed/after_first_frame';
 import type { ZodiacModelData } from '../../models/mine/zodiac_model';
 import { nav } from '../../platform/router';
@@ -37,7 +37,7 @@ export const WelfareScreen = observer(function WelfareScreen({
           // The header closes at once; the reloaded round shows when its replies arrive.
           onRefresh={async () => controller.onrefresh()}
           completeDelay={300}
-          renderText={(status) => <span className="welfare-pull-text">{PULL_TEXTS[status]}</span>}
+          tone="onAccent"
         >
           <Title controller={controller} />
           <GameBody controller={controller} belowFold={belowFold} />

@@ -13,7 +13,6 @@ export const welfareStyles = styleSheet(
   () => `
 .welfare-page{position:absolute;inset:0;background:url(images/bgs.png) center top / cover no-repeat, ${colorVar('welfareBackground')}}
 .welfare-scroll{position:absolute;inset:0;overflow-y:auto}
-.welfare-pull-text{color:${colorVar('onAccent')};font-size:${sp(24)}px}
 .welfare-title{display:flex;flex-direction:column;align-items:center;padding-top:calc(var(--inset-top, 0px) + ${width(40)}px)}
 .welfare-title-picture{width:${width(600)}px;height:${width(140)}px}
 .welfare-slogan{width:${width(600)}px;height:${width(84)}px;margin-top:${width(4)}px;background:url(images/titlebg.png) center / 100% 100% no-repeat;display:flex;align-items:center;justify-content:center;color:${colorVar('onAccent')};font-size:${sp(30)}px;font-weight:600;letter-spacing:1px;cursor:pointer}

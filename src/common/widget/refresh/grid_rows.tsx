@@ -3,16 +3,18 @@ import type { ReactNode } from 'react';
 import { width } from '../../../utils/screen';
 import type { PagedListState } from './paged_list_state';
 import { VirtualRows } from './virtual_rows';
+import { listStyles } from './list_styles';
 
 const COLUMNS = 2;
 
 /** Two columns, `width(18)` between rows and columns, each cell `ratio` times as wide as high. */
 function GridRowsImpl<T>({ state, ratio }: { state: PagedListState<T>; ratio: number }) {
+  listStyles();
   const items = state.dataList;
+  // The rule of .page-list-grid holds the same gap.
   const gap = width(18);
-  const grid = { display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`, gap } as const;
   const cell = (i: number) => (
-    <div key={i} style={{ aspectRatio: String(ratio), minWidth: 0, overflow: 'hidden' }}>
+    <div key={i} className="page-list-cell" style={{ aspectRatio: String(ratio) }}>
       {state.buildItem(items[i], i)}
     </div>
   );
@@ -20,7 +22,7 @@ function GridRowsImpl<T>({ state, ratio }: { state: PagedListState<T>; ratio: nu
   const line = (r: number) => {
     const cells = [];
     for (let i = r * COLUMNS; i < Math.min(items.length, (r + 1) * COLUMNS); i++) cells.push(cell(i));
-    return <div style={{ ...grid, paddingTop: r > 0 ? gap : 0 }}>{cells}</div>;
+    return <div className={r > 0 ? 'page-list-grid page-list-grid-next' : 'page-list-grid'}>{cells}</div>;
   };
   const columnWidth = (window.innerWidth - gap) / COLUMNS;
   return (
@@ -29,7 +31,7 @@ function GridRowsImpl<T>({ state, ratio }: { state: PagedListState<T>; ratio: nu
       estimate={columnWidth / ratio + gap}
       row={line}
       rowData={(r) => items.slice(r * COLUMNS, (r + 1) * COLUMNS)}
-      plain={() => <div style={grid}>{items.map((_, i) => cell(i))}</div>}
+      plain={() => <div className="page-list-grid">{items.map((_, i) => cell(i))}</div>}
     />
   );
 }

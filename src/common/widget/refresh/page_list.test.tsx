@@ -103,6 +103,6 @@ describe('grid lists', () => {
     act(() => rec.calls[0].onSuccess(named(2)));
     const cell = screen.getByText('r1').parentElement!;
     expect(cell.style.aspectRatio).toBe(String(ratio));
-    expect(cell.parentElement!.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
+    expect(getComputedStyle(cell.parentElement!).gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
   });
 });

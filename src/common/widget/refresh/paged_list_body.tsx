@@ -1,12 +1,13 @@
-// The body of every paged list: pull down to reload page 1 (antd-mobile's wrapper), pull up at the
-// end of the rows to load the next page (our own footer), an empty view that reloads on a tap.
+// The body of every paged list: pull down to reload page 1, pull up at the end of the rows to load
+// the next page (its footer), an empty view that reloads on a tap.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { PullToRefresh } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { CheckOutline, DownOutline } from 'antd-mobile-icons';
 import { height, sp, width } from '../../../utils/screen';
+import { colorVar } from '../../../themes/color_var';
+import { PullRefresh, type PullStatus } from '../motion';
+import { listStyles } from './list_styles';
 import type { FooterStatus, PagedListState } from './paged_list_state';
 import { ListScroller } from './list_scroller';
 import { Spinner } from './spinner';
@@ -16,41 +17,37 @@ import { tappable } from '../../../platform/a11y/tappable';
 const PULL_UP_DISTANCE = 48;
 
 export function emptyView(): ReactNode {
+  listStyles();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <img
-        src="images/empty.png"
-        alt=""
-        style={{ width: width(220), height: width(226), marginBottom: width(10), objectFit: 'contain' }}
-      />
-      <span style={{ color: '#768A90', fontSize: sp(28), fontWeight: 400, textDecoration: 'none' }}>
-        ~ 空空如也哦 ~
-      </span>
+    <div className="page-list-empty-view">
+      <img src="images/empty.png" alt="" className="page-list-empty-image" />
+      <span className="page-list-empty-text">~ 空空如也哦 ~</span>
     </div>
   );
 }
 
 export function endFooter(): ReactNode {
-  return <span style={{ color: '#808080' }}>我是有底线的!</span>;
+  listStyles();
+  return <span className="page-list-end">我是有底线的!</span>;
 }
 
 function header(status: PullStatus): ReactNode {
   switch (status) {
     case 'refreshing':
-      return <Spinner color="#00A751" size="22px" />;
+      return <Spinner color={colorVar('listRefreshing')} size="22px" />;
     case 'complete':
       return (
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: width(30) }}>
-          <CheckOutline fontSize={sp(34)} color="#9E9E9E" />
-          <span style={{ color: '#999999', fontSize: sp(32) }}>加载完成</span>
+        <span className="page-list-done">
+          <CheckOutline fontSize={sp(34)} color={colorVar('listRefreshedIcon')} />
+          <span className="page-list-done-text">加载完成</span>
         </span>
       );
     default:
       return (
         <DownOutline
           fontSize={18}
-          color="#BBBBBB"
-          style={status === 'canRelease' ? { transform: 'rotate(180deg)' } : undefined}
+          color={colorVar('listPullArrow')}
+          className={status === 'canRelease' ? 'page-list-arrow-up' : undefined}
         />
       );
   }
@@ -63,7 +60,7 @@ function footerContent(status: FooterStatus, end: () => ReactNode): ReactNode {
     case 'canLoading':
       return '松开加载更多';
     case 'loading':
-      return <Spinner color="#999999" size="18px" />;
+      return <Spinner color={colorVar('listLoading')} size="18px" />;
     case 'noMore':
       return end();
   }
@@ -75,6 +72,7 @@ export interface PagedListBodyProps<T> {
 }
 
 function PagedListBodyImpl<T>({ state, rows }: PagedListBodyProps<T>) {
+  listStyles();
   const scroller = useRef<HTMLDivElement>(null);
   const [bodyHeight, setBodyHeight] = useState<number | null>(null);
   const pull = useRef<{ startY: number; fromEnd: boolean } | null>(null);
@@ -104,12 +102,6 @@ function PagedListBodyImpl<T>({ state, rows }: PagedListBodyProps<T>) {
     <div
       ref={scroller}
       className="page-list"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        WebkitOverflowScrolling: 'touch',
-        overscrollBehavior: 'contain',
-      }}
       onTouchStart={(e) => (pull.current = { startY: e.touches[0].clientY, fromEnd: atEnd() })}
       onTouchMove={(e) => {
         const p = pull.current;
@@ -131,7 +123,7 @@ function PagedListBodyImpl<T>({ state, rows }: PagedListBodyProps<T>) {
         if (e.deltaY > 0 && atEnd() && state.footer === 'idle') state.loadMore();
       }}
     >
-      <PullToRefresh onRefresh={() => state.refresh()} completeDelay={600} renderText={header}>
+      <PullRefresh onRefresh={() => state.refresh()} completeDelay={600} renderText={header}>
         {hasRows ? (
           <ListScroller.Provider value={scroller}>{rows(state)}</ListScroller.Provider>
         ) : (
@@ -139,23 +131,15 @@ function PagedListBodyImpl<T>({ state, rows }: PagedListBodyProps<T>) {
             className="page-list-empty"
             {...tappable()}
             onClick={() => state.loadData(1)}
-            style={{
-              minHeight: Math.max((bodyHeight ?? height(900)) - footerHeight, width(300)),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={{ minHeight: Math.max((bodyHeight ?? height(900)) - footerHeight, width(300)) }}
           >
             <EmptyContent state={state} />
           </div>
         )}
-        <div
-          className="page-list-footer"
-          style={{ height: footerHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div className="page-list-footer">
           <FooterContent state={state} />
         </div>
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }
@@ -163,7 +147,7 @@ function PagedListBodyImpl<T>({ state, rows }: PagedListBodyProps<T>) {
 type BodyState<T> = PagedListBodyProps<T>['state'];
 
 const EmptyContent = observer(function EmptyContent({ state }: { state: BodyState<unknown> }) {
-  return state.loading ? <Spinner color="#999999" size="24px" /> : state.empty();
+  return state.loading ? <Spinner color={colorVar('listLoading')} size="24px" /> : state.empty();
 });
 
 const FooterContent = observer(function FooterContent({ state }: { state: BodyState<unknown> }) {

@@ -155,11 +155,7 @@ export function VirtualRows({ count, estimate, row, rowData, plain }: VirtualRow
   if (!rect || rect.height === 0) return <div ref={list}>{plain()}</div>;
   const offset = virtualizer.options.scrollMargin;
   return (
-    <div
-      ref={list}
-      role="list"
-      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
-    >
+    <div ref={list} role="list" className="page-list-rows" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item: VirtualItem) => (
         <VirtualRow
           key={item.key}

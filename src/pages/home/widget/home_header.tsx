@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Carousel } from '../../../common/widget/carousel';
-import { usePageCovered } from '../../../platform/router';
+import { Carousel, useAutoTurn } from '../../../common/widget/motion';
 import type { Banners } from '../../../models/home/news';
 import { width } from '../../../utils/screen';
 import { NetImage } from '../../../common/widget/net_image';
@@ -40,23 +39,15 @@ function BannerCarousel({
   banners: readonly Banners[];
   onBanner: (b: Banners) => void;
 }) {
-  const [auto, setAuto] = useState(true);
   const [current, setCurrent] = useState(0);
-  // A page pushed over the shell hides the banners: they rest until it shows again.
-  const covered = usePageCovered();
+  const many = banners.length > 1;
+  const { autoplay, stopOnTouch } = useAutoTurn(many);
   const h = width(BANNER_HEIGHT);
   if (banners.length === 0) return <div className="home-banners-empty" />;
-  const many = banners.length > 1;
   return (
-    <div
-      role="region"
-      aria-label="轮播图"
-      onTouchStart={() => setAuto(false)}
-      onMouseDown={() => setAuto(false)}
-      className="home-banners"
-    >
+    <div role="region" aria-label="轮播图" {...stopOnTouch} className="home-banners">
       <Carousel
-        autoplay={auto && !covered && many}
+        autoplay={autoplay}
         autoplayInterval={4000}
         loop={many}
         slideSize={many ? 88 : 100}

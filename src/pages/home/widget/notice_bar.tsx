@@ -1,6 +1,6 @@
 import type { Announcement } from '../../../models/home/news';
 import { width } from '../../../utils/screen';
-import { Ticker } from '../../../common/widget/ticker';
+import { Ticker } from '../../../common/widget/motion';
 import { tappable } from '../../../platform/a11y/tappable';
 import { homeStyles } from '../home_styles';
 

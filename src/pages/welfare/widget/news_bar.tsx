@@ -1,4 +1,4 @@
-import { Ticker } from '../../../common/widget/ticker';
+import { Ticker } from '../../../common/widget/motion';
 import { width } from '../../../utils/screen';
 import { welfareStyles } from '../welfare_styles';
 

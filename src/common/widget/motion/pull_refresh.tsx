@@ -1,10 +1,13 @@
 // Pull down at the top of a page to reload it. It looks and pulls exactly as antd-mobile's
 // PullToRefresh does (the same header, spring, rubber band and status steps), built from one spring
-// and one drag gesture, so that a tab page that holds it is quick to build.
+// and one drag gesture, so that a page that holds it (a tab, a paged list) is quick to build.
 import { SpringValue } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LazySpring } from '../../platform/speed/lazy_spring';
+import { LazySpring } from '../../../platform/speed/lazy_spring';
+import { colorVar } from '../../../themes/color_var';
+import type { ThemeColors } from '../../../themes/theme';
+import { HEAD_HEIGHT, motionStyles } from './motion_styles';
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -23,11 +26,12 @@ export interface PullRefreshProps {
   completeDelay?: number;
   /** The header at each step; the plain words by default. */
   renderText?: (status: PullStatus) => ReactNode;
+  /** The plain words, small, in this theme colour: for a header over a page's own ground. */
+  tone?: keyof ThemeColors;
   children?: ReactNode;
 }
 
-/** The header's height while refreshing, and how far a pull must reach before a release reloads. */
-export const HEAD_HEIGHT = 40;
+/** How far a pull must reach before a release reloads. */
 export const RELEASE_AT = 60;
 // Whole pixels (`round: 1`), and no overshoot.
 const SPRING = { tension: 300, friction: 30, round: 1, clamp: true } as const;
@@ -38,6 +42,14 @@ export function pulledHeight(y: number): number {
   const constant = 0.5;
   if (y <= 0) return 0;
   return Math.max((y * dimension * constant) / (dimension + constant * y), 0);
+}
+
+function toned(tone: keyof ThemeColors, status: PullStatus): ReactNode {
+  return (
+    <span className="pull-refresh-text" style={{ color: colorVar(tone) }}>
+      {PULL_TEXTS[status]}
+    </span>
+  );
 }
 
 const SCROLLING = ['scroll', 'auto', 'overlay'];
@@ -66,9 +78,11 @@ function atTop(target: Element): boolean {
 export function PullRefresh({
   onRefresh,
   completeDelay = 500,
-  renderText = (status) => PULL_TEXTS[status],
+  tone,
+  renderText = tone === undefined ? (status) => PULL_TEXTS[status] : (status) => toned(tone, status),
   children,
 }: PullRefreshProps) {
+  motionStyles();
   const [status, setStatus] = useState<PullStatus>('pulling');
   const root = useRef<HTMLDivElement>(null);
   const head = useRef<HTMLDivElement>(null);
@@ -154,22 +168,8 @@ export function PullRefresh({
 
   return (
     <div ref={root}>
-      <div ref={head} style={{ height: spring.get(), overflow: 'hidden', position: 'relative' }}>
-        <div
-          style={{
-            height: HEAD_HEIGHT,
-            position: 'absolute',
-            bottom: 0,
-            left: 0,
-            width: '100%',
-            color: 'var(--adm-color-weak)',
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        >
-          {renderText(status)}
-        </div>
+      <div ref={head} className="pull-refresh-head" style={{ height: spring.get() }}>
+        <div className="pull-refresh-words">{renderText(status)}</div>
       </div>
       <div>{children}</div>
     </div>

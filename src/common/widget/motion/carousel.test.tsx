@@ -1,31 +1,17 @@
-import { Globals } from '@react-spring/web';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Swiper } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carousel, loopSlideShift, modulus, swipeToPosition, type CarouselProps } from './carousel';
-import { touch } from '../../test/touch';
+import { touch } from '../../../test/touch';
+import { springsOnFakeTime } from '../../../test/spring_clock';
 
 // The carousel stands in for the toolkit's Swiper on the tab pages, so it is held to the Swiper's
 // own output: the same slide transforms at rest and after each turn.
 
-// The springs' frame loop asks for frames through the window at the time, so fake time drives it.
-Globals.assign({ requestAnimationFrame: (frame) => window.requestAnimationFrame(frame) });
+springsOnFakeTime();
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-  });
-});
-
-afterEach(() => {
-  cleanup();
-  // The frame loop stops on its next frame once nothing moves; it must not wait on a fake frame.
-  vi.advanceTimersByTime(100);
-  vi.useRealTimers();
-});
-
-type Setup = Omit<CarouselProps<string>, 'items' | 'render' | 'height'>;
+type Setup = Omit<CarouselProps<string>, 'items' | 'render' | 'height' | 'indicator'>;
 
 const normal = (t: string) =>
   t.trim() === '' ? 'none' : t.replace(/\s+/g, '').replace(/(^|[(,])0px/g, '$10');
@@ -254,7 +240,9 @@ describe('a carousel that does not follow the finger', () => {
     await settle();
     const rest = transforms(container);
     const track = container.firstElementChild!.firstElementChild as HTMLElement;
-    expect(track.style.touchAction).toBe('');
+    // jsdom does not know touch-action, so the classes that give it stand in for its computed value.
+    expect(track.style.touchAction ?? '').toBe('');
+    expect([...track.classList].filter((name) => name.startsWith('carousel-pan'))).toEqual([]);
     const line = container.querySelector('span')!;
     touch('touchstart', line, 150, 20);
     for (const d of [2, 10, 30]) {

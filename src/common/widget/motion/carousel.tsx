@@ -4,18 +4,12 @@
 // writes directly, so a tab that shows a few carousels builds and tears down quickly.
 import { SpringValue } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
-import { useAfterFirstFrame } from '../../platform/speed/after_first_frame';
-import { LazySpring } from '../../platform/speed/lazy_spring';
-import { useReducedMotion } from '../../platform/a11y/reduced_motion';
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type Key,
-  type ReactNode,
-} from 'react';
+import { useAfterFirstFrame } from '../../../platform/speed/after_first_frame';
+import { LazySpring } from '../../../platform/speed/lazy_spring';
+import { useReducedMotion } from '../../../platform/a11y/reduced_motion';
+import { CarouselDots } from './carousel_dots';
+import { motionStyles } from './motion_styles';
+import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 
 export type CarouselDirection = 'horizontal' | 'vertical';
 
@@ -36,6 +30,8 @@ export interface CarouselProps<T> {
   onIndexChange?: (index: number) => void;
   /** Whether a drag turns the slides; without it a swipe on them scrolls the page. */
   allowTouchMove?: boolean;
+  /** Dots under a horizontal carousel's slides, the shown one drawn long. */
+  indicator?: boolean;
 }
 
 /** The spring of a slide change, as the toolkit's carousel has it. */
@@ -81,15 +77,6 @@ export function loopSlideShift(
   return modulus(-position + index * 100 + flagWidth, totalWidth) - flagWidth;
 }
 
-const SLIDE: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'block',
-  position: 'relative',
-  whiteSpace: 'normal',
-  flex: 'none',
-};
-
 /**
  * The slides in view while slide `shown` rests: it alone, or with its neighbours round the loop
  * when they peek in at the sides.
@@ -113,7 +100,9 @@ export function Carousel<T>({
   trackOffset = 0,
   onIndexChange,
   allowTouchMove = true,
+  indicator = false,
 }: CarouselProps<T>) {
+  motionStyles();
   const total = items.length;
   const vertical = direction === 'vertical';
   const slideRatio = Math.max(slideSize, 1) / 100;
@@ -141,6 +130,8 @@ export function Carousel<T>({
   const draggingRef = useRef(false);
   const frame = useRef<HTMLDivElement>(null);
   const dragCancel = useRef<(() => void) | null>(null);
+  // The dots follow the turns on their own, without drawing the slides again.
+  const showDot = useRef<((index: number) => void) | null>(null);
 
   // What the spring's callbacks need from the latest render.
   const latest = useRef({ loop, total, vertical, slideRatio, offsetRatio, onIndexChange });
@@ -191,7 +182,10 @@ export function Carousel<T>({
   const swipeTo = (index: number, immediate = false) => {
     const rounded = Math.round(index);
     const target = loop ? modulus(rounded, total) : bound(rounded, 0, total - 1);
-    if (target !== current.current) onIndexChange?.(target);
+    if (target !== current.current) {
+      onIndexChange?.(target);
+      showDot.current?.(target);
+    }
     current.current = target;
     const to = loop ? swipeToPosition(spring.get(), rounded, total) : boundIndex(rounded) * 100;
     void spring.start({ to, immediate });
@@ -306,15 +300,8 @@ export function Carousel<T>({
       onBlur={(e) => {
         if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(false);
       }}
-      style={{
-        display: 'block',
-        width: '100%',
-        height,
-        position: 'relative',
-        borderRadius: 0,
-        zIndex: 0,
-        overflow: 'hidden',
-      }}
+      className={vertical ? 'carousel carousel-vertical' : 'carousel'}
+      style={{ height }}
     >
       <div
         ref={track}
@@ -325,26 +312,21 @@ export function Carousel<T>({
           dragCancel.current?.();
           draggingRef.current = false;
         }}
-        style={{
-          width: '100%',
-          height: '100%',
-          whiteSpace: 'nowrap',
-          padding: 0,
-          cursor: 'grab',
-          touchAction: !allowTouchMove ? undefined : vertical ? 'pan-x' : 'pan-y',
-          transform: vertical ? `translateY(${trackOffset}%)` : `translateX(${trackOffset}%)`,
-        }}
+        className={
+          !allowTouchMove
+            ? 'carousel-track'
+            : vertical
+              ? 'carousel-track carousel-pan-x'
+              : 'carousel-track carousel-pan-y'
+        }
+        style={{ transform: vertical ? `translateY(${trackOffset}%)` : `translateX(${trackOffset}%)` }}
       >
         <div
           ref={inner}
+          className="carousel-inner"
           style={{
             width: vertical ? '100%' : `${slideSize}%`,
             height: vertical ? `${slideSize}%` : '100%',
-            overflow: 'visible',
-            position: 'relative',
-            display: 'flex',
-            flexWrap: 'nowrap',
-            flexDirection: vertical ? 'column' : 'row',
             transform: loop ? undefined : shift(vertical, -position),
           }}
         >
@@ -356,15 +338,15 @@ export function Carousel<T>({
               key={itemKey(items[i], i)}
               ref={(el) => slideRef(i, el)}
               onFocus={() => showFocused(i)}
+              className="carousel-slide"
               style={
                 loop
                   ? {
-                      ...SLIDE,
                       // Each slide is moved from its place in the row to its place in the loop.
                       [vertical ? 'top' : 'left']: `-${flowIndex * 100}%`,
                       transform: shift(vertical, loopSlideShift(position, i, total, slideRatio, offsetRatio)),
                     }
-                  : SLIDE
+                  : undefined
               }
             >
               {render(items[i], i)}
@@ -372,6 +354,7 @@ export function Carousel<T>({
           ))}
         </div>
       </div>
+      {indicator && <CarouselDots total={total} start={current.current} follow={showDot} />}
     </div>
   );
 }

@@ -1,14 +1,14 @@
-import { Globals } from '@react-spring/web';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { PullToRefresh } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullRefresh, pulledHeight, type PullStatus } from './pull_refresh';
-import { touch } from '../../test/touch';
+import { touch } from '../../../test/touch';
+import { springsOnFakeTime } from '../../../test/spring_clock';
 
 // The home and game tabs pull to refresh on this widget instead of the toolkit's; it is held to the
 // toolkit's own steps: the same header height and status after each move of the same pull.
 
-Globals.assign({ requestAnimationFrame: (frame) => window.requestAnimationFrame(frame) });
+springsOnFakeTime();
 // The toolkit walks up to the window through `instanceof Window`, which jsdom's window fails here.
 Object.defineProperty(Window, Symbol.hasInstance, { value: (value: unknown) => value === window });
 
@@ -20,9 +20,6 @@ const TEXTS: Record<PullStatus, string> = {
 };
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-  });
   // The toolkit sizes its header through a probe element that jsdom does not lay out: 10px is what
   // a browser measures.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
@@ -32,9 +29,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
-  vi.advanceTimersByTime(100);
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
