@@ -178,9 +178,7 @@ export class RechargeController extends Controller {
   /** Told wherever the user now is; the result page opens even after the recharge page closed. */
   private onWechatAnswer(response: WechatResponse, orderSn: string): void {
     const paid: Outcome<WechatResponse> =
-      response.errCode === 0
-        ? { kind: 'ok', reply: response }
-        : { kind: 'refused', reply: response, message: '' };
+      response.errCode === 0 ? { kind: 'ok', reply: response } : { kind: 'refused', reply: response, message: '' };
     tellOutcome(this, paid, {
       resultRoute: () => ({ name: '/rechargeState', args: { orderSn } }),
       successText: '微信支付成功',
