@@ -27,14 +27,15 @@ export function NetImage({
   fit?: 'cover' | 'contain';
   alt?: string;
   /**
-   * The picture is fetched once the view's first frame is drawn (the placeholder shows until
-   * then), for pictures costly to take in (an SVG document is parsed as its data arrives).
+   * The picture is taken in once the view's first frame is drawn (the placeholder shows until
+   * then), for pictures costly to take in: an SVG is parsed as a document when it arrives, even
+   * from the cache.
    */
   afterFrame?: boolean;
 }) {
   const url = typeof src === 'string' && src !== '' ? src : undefined;
   const [loaded, setLoaded] = useState(() => url !== undefined && loadedUrls.has(url));
-  const fetchNow = useAfterFirstFrame(!afterFrame || loaded);
+  const fetchNow = useAfterFirstFrame(!afterFrame);
   const [failed, setFailed] = useState(false);
   const fill: CSSProperties = {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { sp, width } from '../../../utils/screen';
 import type { WelfareController } from '../welfare_controller';
 import { stakeBadge } from '../welfare_texts';
 import { colorVar } from '../../../themes/app_theme';
+import { AfterFrameImg } from '../../../platform/speed/after_first_frame';
 
 const TILE_GAP = 12;
 const PER_ROW = 6;
@@ -50,7 +51,7 @@ function ZodiacTile({
       >
         {stakeBadge(stake)}
       </span>
-      <img
+      <AfterFrameImg
         src={zodiac.coverSmall ?? ''}
         alt=""
         style={{ width: width(72), height: width(72), objectFit: 'contain', marginTop: width(4) }}

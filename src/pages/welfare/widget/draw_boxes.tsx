@@ -2,6 +2,7 @@ import type { ZodiacModelData } from '../../../models/mine/zodiac_model';
 import { sp, width } from '../../../utils/screen';
 import { luckyWindow } from '../welfare_texts';
 import { colorVar } from '../../../themes/app_theme';
+import { AfterFrameImg } from '../../../platform/speed/after_first_frame';
 
 const box = {
   background: colorVar('surface'),
@@ -23,7 +24,7 @@ export function DrawBoxes({ data }: { data: ZodiacModelData }) {
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: width(16) }}>
       <div style={box} data-testid="lucky-box">
         {lucky?.fanbeiZodiacsCoverSmall ? (
-          <img
+          <AfterFrameImg
             src={lucky.fanbeiZodiacsCoverSmall}
             alt="幸运生肖"
             style={{ width: width(88), height: width(88), objectFit: 'contain' }}
@@ -46,7 +47,7 @@ export function DrawBoxes({ data }: { data: ZodiacModelData }) {
           }}
         >
           {(data.last ?? []).map((draw, i) => (
-            <img
+            <AfterFrameImg
               key={i}
               src={draw.coverSmall ?? ''}
               alt=""
