@@ -19,4 +19,18 @@ describe('Logger.write', () => {
       ['** Route /x failed. isError: [true]'],
     ]);
   });
+
+  it('prints the lines of one step on a single later task, and later lines on the next', () => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const timer = vi.spyOn(globalThis, 'setTimeout');
+    for (const text of ['a', 'b', 'c']) Logger.write(text);
+    expect(timer).toHaveBeenCalledTimes(1);
+    vi.runAllTimers();
+    expect(log).toHaveBeenCalledTimes(3);
+    Logger.write('d');
+    expect(timer).toHaveBeenCalledTimes(2);
+    vi.runAllTimers();
+    expect(log).toHaveBeenLastCalledWith('** d. isError: [false]');
+  });
 });

@@ -1,9 +1,18 @@
+// Lines written in one step are printed together on one later task: a timer and a print per
+// line cost several milliseconds on a slow phone in the middle of a navigation.
+let pending: string[] = [];
+
+function flush(): void {
+  const lines = pending;
+  pending = [];
+  for (const line of lines) console.log(line);
+}
+
 /** The route manager's log writer. */
 export const Logger = {
   /** Printed on a later task, so it never delays the navigation step that logs. */
   write(text: string, isError = false): void {
-    setTimeout(() => {
-      console.log(`** ${text}. isError: [${isError ? 'true' : 'false'}]`);
-    }, 0);
+    if (pending.length === 0) setTimeout(flush, 0);
+    pending.push(`** ${text}. isError: [${isError ? 'true' : 'false'}]`);
   },
 };

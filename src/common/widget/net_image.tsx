@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useAfterFirstFrame } from '../../platform/speed/after_first_frame';
 
 // The pictures that have loaded in this run. A view rebuilt with one of them (a tab shown again)
 // draws it at once from the browser's cache rather than the placeholder for the frames until the
@@ -19,6 +20,7 @@ export function NetImage({
   style,
   fit = 'cover',
   alt = '',
+  afterFrame = false,
 }: {
   src: unknown;
   placeholder?: string;
@@ -26,9 +28,16 @@ export function NetImage({
   style?: CSSProperties;
   fit?: 'cover' | 'contain';
   alt?: string;
+  /**
+   * The picture is taken in once the view's first frame is drawn (the placeholder shows until
+   * then), for pictures costly to take in: an SVG is parsed as a document when it arrives, even
+   * from the cache.
+   */
+  afterFrame?: boolean;
 }) {
   const url = typeof src === 'string' && src !== '' ? src : undefined;
   const [loaded, setLoaded] = useState(() => url !== undefined && loadedUrls.has(url));
+  const fetchNow = useAfterFirstFrame(!afterFrame);
   const [failed, setFailed] = useState(false);
   const fill: CSSProperties = {
     position: 'absolute',
@@ -40,10 +49,11 @@ export function NetImage({
   return (
     <div className={className} style={{ position: 'relative', overflow: 'hidden', flexShrink: 0, ...style }}>
       {(!loaded || failed || !url) && placeholder !== '' && <img src={placeholder} alt="" style={fill} />}
-      {url && !failed && (
+      {url && !failed && fetchNow && (
         <img
           src={url}
           alt={alt}
+          decoding="async"
           style={{ ...fill, opacity: loaded ? 1 : 0 }}
           onLoad={() => {
             noteLoaded(url);

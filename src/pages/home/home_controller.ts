@@ -7,6 +7,7 @@ import type { Shop } from '../../models/home/recommend_model';
 import { RecommendModel } from '../../models/home/recommend_model';
 import { Controller, find, nav } from '../../platform/router';
 import { rx } from '../../platform/state';
+import { holdForFirstScreen } from '../../platform/speed/first_screen';
 import { LayoutController } from '../layout/layout_controller';
 import { jumpOf, type Jump } from './jump_rules';
 
@@ -32,7 +33,9 @@ export class HomeController extends Controller {
   }
 
   // Asked for as the shell is built, not a frame later: the home's cards wait on two replies.
+  // The other tabs' start-up loads wait until the home's cards are drawn (the view says when).
   override onInit(): void {
+    holdForFirstScreen();
     void this.getNewsPageList();
   }
 

@@ -1,7 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { PullRefresh } from '../../common/widget/motion';
-import { useAfterFirstFrame } from '../../platform/speed/after_first_frame';
+import { useEffect } from 'react';
+import { afterFirstFrame, useAfterFirstFrame } from '../../platform/speed/after_first_frame';
+import { releaseFirstScreen } from '../../platform/speed/first_screen';
 import type { HomeModel } from '../../models/home/news';
 import type { RecommendModel } from '../../models/home/recommend_model';
 import type { HomeController } from './home_controller';
@@ -47,6 +49,9 @@ const HomeBody = observer(function HomeBody({
   const data = home.data;
   const shops = recommend.data?.shop;
   const belowFold = useAfterFirstFrame();
+  const filled = data != null && recommend.data != null;
+  // Once the cards are drawn, the loads held back for them may start.
+  useEffect(() => (filled ? afterFirstFrame(releaseFirstScreen) : undefined), [filled]);
   if (data == null || recommend.data == null) {
     return (
       <div className="home-waiting">

@@ -24,3 +24,13 @@ export class LayoutBinding implements Binding {
     lazyPut(WelfareController, () => new WelfareController(find(LocalRepositoryInterface)));
   }
 }
+
+/** The binding of the "/layout" route: the shell's, and the home's content asked for at once. */
+export class LayoutRouteBinding extends LayoutBinding {
+  override dependencies(): void {
+    super.dependencies();
+    // Made as the route binds rather than by the shell's first render, so the home's first
+    // request is under way while the shell is built.
+    find(HomeController);
+  }
+}

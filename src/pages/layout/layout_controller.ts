@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Controller, find } from '../../platform/router';
 import { rx } from '../../platform/state';
+import { releaseFirstScreen } from '../../platform/speed/first_screen';
 import { HomeController } from '../home/home_controller';
 import { MineController } from '../mine/mine_controller';
 import { WelfareController } from '../welfare/welfare_controller';
@@ -33,6 +34,8 @@ export class LayoutController extends Controller {
   setCurrent(index: number): void {
     if (index === this.currentIndex.value) return;
     if (!Number.isInteger(index) || index < 0 || index >= TAB_COUNT) return;
+    // Another tab is wanted: what waited for the home's first screen may start.
+    releaseFirstScreen();
     this.currentIndex.value = index;
     this.barKey.animateTo(index);
   }

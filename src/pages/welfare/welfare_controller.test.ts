@@ -22,6 +22,7 @@ import { ZodiacModel } from '../../models/mine/zodiac_model';
 import { put, resetRouterForTests } from '../../platform/router';
 import { closeLifecycle } from '../../platform/router/controller';
 import { rx } from '../../platform/state';
+import { holdForFirstScreen, releaseFirstScreen } from '../../platform/speed/first_screen';
 import { LayoutController } from '../layout/layout_controller';
 import {
   DRAW_RETRY_DELAYS_MS,
@@ -111,6 +112,29 @@ afterEach(() => {
 });
 
 describe('loading the game', () => {
+  it("starts its loads on ready, after the home's first screen while that is held", () => {
+    api.zodiacsList.mockReturnValue(new Promise(() => {}));
+    make().onReady();
+    expect(api.zodiacsList).toHaveBeenCalledTimes(1);
+    expect(api.getProtocol).toHaveBeenCalledTimes(1);
+
+    holdForFirstScreen();
+    const held = make();
+    held.onReady();
+    expect(api.zodiacsList).toHaveBeenCalledTimes(1);
+    releaseFirstScreen();
+    expect(api.zodiacsList).toHaveBeenCalledTimes(2);
+    expect(api.getProtocol).toHaveBeenCalledTimes(2);
+
+    // Closed while waiting: nothing is asked for.
+    holdForFirstScreen();
+    const gone = make();
+    gone.onReady();
+    closeLifecycle(gone);
+    releaseFirstScreen();
+    expect(api.zodiacsList).toHaveBeenCalledTimes(2);
+  });
+
   it('shows only zodiacs with money, keeps the records themselves, and applies the round order', async () => {
     api.zodiacsList.mockResolvedValue(
       gameReply([

@@ -10,6 +10,7 @@ import { RoundDetailModel, roundStakes, stakedIds, type RoundLast } from '../../
 import { ZodiacModel, type Zodiacs } from '../../models/mine/zodiac_model';
 import { Controller, find, isRegistered, nav, snackbar } from '../../platform/router';
 import { rx } from '../../platform/state';
+import { whenFirstScreenDrawn } from '../../platform/speed/first_screen';
 import { LayoutController } from '../layout/layout_controller';
 import { countdownText, remainingMs } from './countdown';
 import { Log } from './log';
@@ -78,12 +79,20 @@ export class WelfareController extends Controller {
     super.onInit();
   }
 
+  private cancelFirstLoad: (() => void) | null = null;
+
+  // Made with the shell on the home tab: the game loads once the home's first screen is drawn
+  // (or this tab is opened), so its replies do not hold up the home's.
   override onReady(): void {
-    void this.getZodiac();
-    void this.getInit();
+    this.cancelFirstLoad = whenFirstScreenDrawn(() => {
+      this.cancelFirstLoad = null;
+      void this.getZodiac();
+      void this.getInit();
+    });
   }
 
   override onClose(): void {
+    this.cancelFirstLoad?.();
     this.clearTimer();
     if (this.drawTimer !== null) clearInterval(this.drawTimer);
     this.drawTimer = null;

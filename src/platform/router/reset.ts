@@ -5,6 +5,7 @@ import { resetHostForTests } from './host';
 import { setRouteLog } from './log';
 import { resetNavigator } from './navigator';
 import { setStack } from './store';
+import { resetFirstScreenForTests } from '../speed/first_screen';
 
 /** Forgets every route, registration, overlay and setting (tests only). */
 export function resetRouterForTests(): void {
@@ -15,4 +16,5 @@ export function resetRouterForTests(): void {
   resetFeedback();
   resetHostForTests();
   setRouteLog(undefined);
+  resetFirstScreenForTests();
 }

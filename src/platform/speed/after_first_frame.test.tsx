@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AfterFirstFrame, afterFirstFrame, useAfterFirstFrame } from './after_first_frame';
+import { AfterFirstFrame, AfterFrameImg, afterFirstFrame, useAfterFirstFrame } from './after_first_frame';
 
 // Frames come only when the test draws one.
 let frames: FrameRequestCallback[] = [];
@@ -60,5 +60,18 @@ describe('useAfterFirstFrame', () => {
     await taskAfter();
     expect(screen.getAllByText('rest')).toHaveLength(2);
     expect(screen.getByText('below')).toBeInTheDocument();
+  });
+});
+
+describe('AfterFrameImg', () => {
+  it('draws its box in the first frame and takes in the picture from the task after it', async () => {
+    render(<AfterFrameImg src="/z/1.svg" alt="鼠" style={{ width: 36, height: 36 }} />);
+    const img = screen.getByAltText('鼠');
+    expect(img).not.toHaveAttribute('src');
+    expect(img).toHaveStyle({ width: '36px' });
+    await frame();
+    await taskAfter();
+    expect(img).toHaveAttribute('src', '/z/1.svg');
+    expect(img).toHaveAttribute('decoding', 'async');
   });
 });

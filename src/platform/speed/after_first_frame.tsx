@@ -1,6 +1,6 @@
 // What a page shows below its first screen is built once the page's first frame is on screen, so
 // a tab the user switches to draws at once and the rest follows a frame later.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ImgHTMLAttributes, type ReactNode } from 'react';
 
 let waiting: Array<() => void> = [];
 let scheduled = false;
@@ -52,4 +52,13 @@ export function useAfterFirstFrame(readyAtOnce = false): boolean {
 /** Shows `children` from the task after the first frame; `first` stands in for them until then. */
 export function AfterFirstFrame({ children, first = null }: { children: ReactNode; first?: ReactNode }) {
   return useAfterFirstFrame() ? children : first;
+}
+
+/**
+ * An image whose picture is taken in from the task after the view's first frame: an SVG picture
+ * is parsed as a document on the main thread when it arrives, even from the cache.
+ */
+export function AfterFrameImg({ src, ...rest }: ImgHTMLAttributes<HTMLImageElement>) {
+  const ready = useAfterFirstFrame();
+  return <img {...rest} src={ready ? src : undefined} decoding="async" />;
 }

@@ -24,6 +24,7 @@ function TabItem({ tile, onTap }: { tile: Tabs; onTap: (tile: Tabs) => void }) {
         src={tile.image}
         placeholder=""
         fit="contain"
+        afterFrame
         style={{ width: width(88), height: width(88) }}
       />
       <span className="home-tile-title">{tile.title ?? ''}</span>

@@ -6,6 +6,7 @@ import { stakeBadge } from '../welfare_texts';
 import { colorVar } from '../../../themes/color_var';
 import { tappable } from '../../../platform/a11y/tappable';
 import { welfareStyles } from '../welfare_styles';
+import { AfterFrameImg } from '../../../platform/speed/after_first_frame';
 
 const TILE_GAP = 12;
 const PER_ROW = 6;
@@ -39,7 +40,7 @@ function ZodiacTile({
       >
         {stakeBadge(stake)}
       </span>
-      <img src={zodiac.coverSmall ?? ''} alt="" className="welfare-tile-picture" />
+      <AfterFrameImg src={zodiac.coverSmall ?? ''} alt="" className="welfare-tile-picture" />
     </div>
   );
 }

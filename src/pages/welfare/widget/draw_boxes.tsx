@@ -1,6 +1,7 @@
 import type { ZodiacModelData } from '../../../models/mine/zodiac_model';
 import { luckyWindow } from '../welfare_texts';
 import { welfareStyles } from '../welfare_styles';
+import { AfterFrameImg } from '../../../platform/speed/after_first_frame';
 
 /** Beside the wheel: the lucky zodiac with its window, and the pictures of the latest draws. */
 export function DrawBoxes({ data }: { data: ZodiacModelData }) {
@@ -11,7 +12,7 @@ export function DrawBoxes({ data }: { data: ZodiacModelData }) {
     <div className="welfare-boxes">
       <div className="welfare-box" data-testid="lucky-box">
         {lucky?.fanbeiZodiacsCoverSmall ? (
-          <img src={lucky.fanbeiZodiacsCoverSmall} alt="幸运生肖" className="welfare-lucky" />
+          <AfterFrameImg src={lucky.fanbeiZodiacsCoverSmall} alt="幸运生肖" className="welfare-lucky" />
         ) : null}
         <span className="welfare-box-label welfare-lucky-label">幸运生肖</span>
         {window !== '' && <span className="welfare-lucky-window">{window}</span>}
@@ -20,7 +21,7 @@ export function DrawBoxes({ data }: { data: ZodiacModelData }) {
         <span className="welfare-box-label">最近开奖</span>
         <div className="welfare-draws">
           {(data.last ?? []).map((draw, i) => (
-            <img key={i} src={draw.coverSmall ?? ''} alt="" className="welfare-draw" />
+            <AfterFrameImg key={i} src={draw.coverSmall ?? ''} alt="" className="welfare-draw" />
           ))}
         </div>
       </div>
