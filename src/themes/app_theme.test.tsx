@@ -34,9 +34,9 @@ describe('useSystemTheme', () => {
 
   it('the dark theme gives pages black backgrounds and white app-bar titles', () => {
     const vars = themeVariables(AppTheme.dark);
-    expect(vars['--app-background']).toBe('#000000');
-    expect(vars['--app-bar-title-color']).toBe('#FFFFFF');
-    expect(themeVariables(AppTheme.light)['--app-background']).toBe('#FFFFFF');
+    expect(vars['--color-app-background']).toBe('#000000');
+    expect(vars['--color-themed-app-bar-title']).toBe('#FFFFFF');
+    expect(themeVariables(AppTheme.light)['--color-app-background']).toBe('#FFFFFF');
   });
 });
 
@@ -55,6 +55,8 @@ describe('theme colours', () => {
 
   // Text over the ground it is drawn on: readable in both themes.
   const PAIRS: [keyof ThemeColors, keyof ThemeColors][] = [
+    ['appText', 'appBackground'],
+    ['themedAppBarTitle', 'themedAppBar'],
     ['appBarTitle', 'appBar'],
     ['appBarAction', 'appBar'],
     ['dialogTitle', 'dialog'],
@@ -78,7 +80,7 @@ describe('theme colours', () => {
     expect([dark['--color-dialog'], dark['--color-html-background']]).toEqual(['#FFFFFF', '#F4F4F4']);
     expect(dark['--color-html-text']).toBe('#000000');
     // Only a bar that leaves its colours to the theme turns dark, its arrow light.
-    expect([dark['--app-bar-background'], dark['--app-bar-icon-filter']]).toEqual(['#000000', 'invert(1)']);
+    expect([dark['--color-themed-app-bar'], dark['--color-themed-app-bar-icon-filter']]).toEqual(['#000000', 'invert(1)']);
   });
 
   it('reach the pages as custom properties, with the light value behind each', () => {

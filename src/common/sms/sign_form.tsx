@@ -61,14 +61,14 @@ export function SignPage({ title, children }: { title: string; children: ReactNo
   );
 }
 
-const underline: CSSProperties = { borderBottom: '1px solid #E5E5E5' };
+const underline: CSSProperties = { borderBottom: `1px solid ${colorVar('fieldUnderline')}` };
 
 /** One line of the form: an `InputWidget` with the form's icon, underline and text style. */
 export function SignField({ icon, ...props }: { icon: string } & InputWidgetProps) {
   return (
     <div style={{ marginBottom: width(20) }}>
       <InputWidget
-        hintStyle={{ color: '#BBBBBB' }}
+        hintStyle={{ color: colorVar('fieldHint') }}
         style={{ fontSize: sp(32), color: colorVar('text'), height: width(88) }}
         fillColor="transparent"
         prefix={<img src={icon} alt="" style={{ width: width(40), height: width(40) }} />}

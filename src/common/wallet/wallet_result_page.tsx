@@ -4,6 +4,7 @@ import { AppBar } from '../widget/app_bar';
 import { PageScaffold } from '../widget/page_scaffold';
 import { font286, font343, font347, font423, font523 } from '../../resource/style';
 import { width } from '../../utils/screen';
+import { colorVar } from '../../themes/app_theme';
 
 export interface WalletResultProps {
   title: string;
@@ -19,7 +20,7 @@ export interface WalletResultProps {
 
 export function WalletResultPage({ title, headline, amount, balanceLine, lines, onBack }: WalletResultProps) {
   return (
-    <PageScaffold background="#FFFFFF">
+    <PageScaffold background={colorVar('plainPageBackground')}>
       <AppBar title={title} />
       <main
         style={{
@@ -67,7 +68,7 @@ export function WalletResultPage({ title, headline, amount, balanceLine, lines, 
             width: width(300),
             height: width(84),
             background: 'transparent',
-            border: '1px solid #C1C1C1',
+            border: `1px solid ${colorVar('resultButtonBorder')}`,
             borderRadius: width(42),
           }}
         >

@@ -49,8 +49,8 @@ export function AppBar({
         height: APP_BAR_HEIGHT,
         display: 'flex',
         alignItems: 'center',
-        background: themeColours ? 'var(--app-bar-background, #FFFFFF)' : background,
-        boxShadow: elevated ? '0 1px 2px rgba(0, 0, 0, 0.12)' : undefined,
+        background: themeColours ? colorVar('themedAppBar') : background,
+        boxShadow: elevated ? `0 1px 2px ${colorVar('appBarShadow')}` : undefined,
       }}
     >
       <div style={{ ...side, justifyContent: 'flex-start' }}>
@@ -59,7 +59,7 @@ export function AppBar({
       <h1
         style={{
           ...appBarTitleStyle(),
-          ...(themeColours && { color: 'var(--app-bar-title-color, #000000)' }),
+          ...(themeColours && { color: colorVar('themedAppBarTitle') }),
           flex: 1,
           margin: 0,
           textAlign: 'center',
@@ -111,7 +111,7 @@ export function BackButton({
           width: width(52),
           height: width(52),
           objectFit: 'contain',
-          filter: themed ? 'var(--app-bar-icon-filter, none)' : undefined,
+          filter: themed ? colorVar('themedAppBarIconFilter') : undefined,
         }}
       />
     </button>

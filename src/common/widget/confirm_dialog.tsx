@@ -45,7 +45,7 @@ export function ConfirmDialog({
             aria-busy={action.busy}
             style={{
               ...button,
-              color: action.primary ? '#F58B12' : colorVar('dialogAction'),
+              color: action.primary ? colorVar('dialogPrimaryAction') : colorVar('dialogAction'),
               borderLeft: i > 0 ? `0.5px solid ${colorVar('dialogDivider')}` : undefined,
             }}
             onClick={action.onPress}

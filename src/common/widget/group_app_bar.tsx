@@ -54,7 +54,7 @@ export function GroupAppBar({
         paddingLeft: width(8),
         paddingRight: width(8),
         background: background ?? colorVar('appBar'),
-        boxShadow: shadow ? '0 1px 2px rgba(0,0,0,0.08)' : undefined,
+        boxShadow: shadow ? `0 1px 2px ${colorVar('groupAppBarShadow')}` : undefined,
         flexShrink: 0,
       }}
     >

@@ -10,7 +10,7 @@ export interface BarItem {
   activeIcon: string;
 }
 
-export const BAR_SELECTED = '#F58B12';
+export const BAR_SELECTED = colorVar('tabSelected');
 export const BAR_UNSELECTED = colorVar('textMuted');
 export const BAR_HEIGHT = 52;
 const CENTRE_SIZE = 56;
@@ -43,7 +43,7 @@ export const BottomBar = observer(function BottomBar({ items, barKey, onTap }: B
         paddingBottom: 'var(--inset-bottom, 0px)',
         boxSizing: 'content-box',
         background: colorVar('surface'),
-        boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.08)',
+        boxShadow: `0 -0.5px 0 ${colorVar('tabBarShadow')}`,
       }}
     >
       {items.map((item, index) => {
@@ -69,14 +69,14 @@ export const BottomBar = observer(function BottomBar({ items, barKey, onTap }: B
                   height: CENTRE_SIZE,
                   marginLeft: -CENTRE_SIZE / 2,
                   borderRadius: '50%',
-                  border: '3px solid #FFFFFF',
+                  border: `3px solid ${colorVar('tabCentreRing')}`,
                   boxSizing: 'border-box',
                   background: isSelected ? BAR_SELECTED : BAR_UNSELECTED,
                   transition: `background-color ${EASE}`,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
+                  boxShadow: `0 2px 6px ${colorVar('tabCentreShadow')}`,
                 }}
               >
                 <img src={item.icon} alt="" style={{ width: 28, height: 28, objectFit: 'contain' }} />

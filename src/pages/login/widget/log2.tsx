@@ -57,14 +57,14 @@ export function Log2({ controller }: { controller: LoginController }) {
       <div style={{ display: 'flex', gap: width(30), marginTop: width(16) }}>
         <button
           type="button"
-          style={{ ...button, background: '#BDBDBD' }}
+          style={{ ...button, background: colorVar('agreementDecline') }}
           onClick={() => controller.cancelApp()}
         >
           不同意
         </button>
         <button
           type="button"
-          style={{ ...button, background: '#4CAF50' }}
+          style={{ ...button, background: colorVar('agreementAccept') }}
           onClick={() => controller.setNum()}
         >
           同意
