@@ -80,7 +80,10 @@ describe('theme colours', () => {
     expect([dark['--color-dialog'], dark['--color-html-background']]).toEqual(['#FFFFFF', '#F4F4F4']);
     expect(dark['--color-html-text']).toBe('#000000');
     // Only a bar that leaves its colours to the theme turns dark, its arrow light.
-    expect([dark['--color-themed-app-bar'], dark['--color-themed-app-bar-icon-filter']]).toEqual(['#000000', 'invert(1)']);
+    expect([dark['--color-themed-app-bar'], dark['--color-themed-app-bar-icon-filter']]).toEqual([
+      '#000000',
+      'invert(1)',
+    ]);
   });
 
   it('reach the pages as custom properties, with the light value behind each', () => {

@@ -30,7 +30,9 @@ export function ConfirmDialog({
             key={action.text}
             type="button"
             aria-busy={action.busy}
-            className={action.primary ? 'confirm-dialog-action confirm-dialog-primary' : 'confirm-dialog-action'}
+            className={
+              action.primary ? 'confirm-dialog-action confirm-dialog-primary' : 'confirm-dialog-action'
+            }
             onClick={action.onPress}
           >
             {action.text}
