@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { preloadShell } from '../../routes/preload_shell';
 import { find, usePopGuard } from '../../platform/router';
-import { initScreen } from '../../utils/screen';
+import { initScreen, width } from '../../utils/screen';
 import { SplashController } from './splash_controller';
 import { SplashGuide } from './widget/splash_guide';
-import { splashStyles } from './splash_styles';
+import { colorVar } from '../../themes/app_theme';
 import { statusBarFollower } from '../../common/services/status_bar_follower';
 
 const blockBack = async (): Promise<boolean> => false;
@@ -13,7 +13,6 @@ const blockBack = async (): Promise<boolean> => false;
 const SplashPage = observer(function SplashPage() {
   // The first page: the scaling is set up here before anything else uses it.
   initScreen();
-  splashStyles();
   usePopGuard(blockBack);
   const controller = find(SplashController);
   // The picture runs under the status bar, whose icons turn light over it.
@@ -27,8 +26,13 @@ const SplashPage = observer(function SplashPage() {
   if (controller.showGuide.value) return <SplashGuide controller={controller} />;
 
   return (
-    <div className="splash">
-      <img src="images/splash/splash.png" alt="" draggable={false} className="splash-picture" />
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: colorVar('surface') }}>
+      <img
+        src="images/splash/splash.png"
+        alt=""
+        draggable={false}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
       {/* The button keeps one name while it counts down; the seconds left are its description. */}
       <span id="splash-countdown" hidden>
         {controller.skipCountdown}
@@ -39,7 +43,19 @@ const SplashPage = observer(function SplashPage() {
         aria-describedby={controller.skipCountdown ? 'splash-countdown' : undefined}
         data-testid="splash-skip"
         onClick={() => void controller.nextPage()}
-        className="splash-skip"
+        style={{
+          position: 'absolute',
+          right: 'calc(20px + var(--inset-right, 0px))',
+          bottom: 'calc(20px + var(--inset-bottom, 0px))',
+          padding: '5px 20px',
+          borderRadius: 40,
+          border: 'none',
+          background: colorVar('splashSkip'),
+          color: colorVar('onAccent'),
+          fontSize: Math.max(12, width(26)),
+          lineHeight: 1.4,
+          cursor: 'pointer',
+        }}
       >
         {controller.skipText}
       </button>
