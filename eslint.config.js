@@ -13,6 +13,21 @@ import { serverCalls } from './eslint-rules/server_calls.js';
  */
 const NEWER_METHODS = ['at', 'findLast', 'findLastIndex', 'toSorted', 'toReversed', 'toSpliced'];
 
+const newerMethods = {
+  selector: `CallExpression > MemberExpression.callee[property.name=/^(${NEWER_METHODS.join('|')})$/]`,
+  message: 'Not in every engine of the browser list (package.json): index or loop instead.',
+};
+
+/** A hex colour (#RGB, #RGBA, #RRGGBB, #RRGGBBAA) or an rgb()/rgba()/hsl()/hsla() call in a text. */
+const COLOUR = String.raw`/(^|[^&\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|\b(rgb|hsl)a?\(/`;
+const COLOUR_MESSAGE =
+  'Colours come from the theme: a token of ThemeColors read with colorVar(name) (README, "Styles").';
+const colourLiterals = [
+  { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
+];
+
+/** Folders still drawing with colour literals of their own, until they read the theme's tokens. */
 /** The folders below the pages: they serve every page and so never reach into one. */
 const BELOW_PAGES = [
   'apis',
@@ -126,14 +141,14 @@ export default tseslint.config(
     plugins: { compat },
     rules: {
       'compat/compat': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression > MemberExpression.callee[property.name=/^(${NEWER_METHODS.join('|')})$/]`,
-          message: 'Not in every engine of the browser list (package.json): index or loop instead.',
-        },
-      ],
+      'no-restricted-syntax': ['error', newerMethods],
     },
+  },
+  {
+    // Pages and shared widgets draw only with the theme's colours.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test-d.ts'],
+    rules: { 'no-restricted-syntax': ['error', newerMethods, ...colourLiterals] },
   },
   {
     // A test may wire up several pages, as a road through them does, and a floor with the floors

@@ -35,9 +35,9 @@ describe('useSystemTheme', () => {
 
   it('the dark theme gives pages black backgrounds and white app-bar titles', () => {
     const vars = themeVariables(AppTheme.dark);
-    expect(vars['--app-background']).toBe('#000000');
-    expect(vars['--app-bar-title-color']).toBe('#FFFFFF');
-    expect(themeVariables(AppTheme.light)['--app-background']).toBe('#FFFFFF');
+    expect(vars['--color-app-background']).toBe('#000000');
+    expect(vars['--color-themed-app-bar-title']).toBe('#FFFFFF');
+    expect(themeVariables(AppTheme.light)['--color-app-background']).toBe('#FFFFFF');
   });
 });
 
@@ -56,6 +56,8 @@ describe('theme colours', () => {
 
   // Text over the ground it is drawn on: readable in both themes.
   const PAIRS: [keyof ThemeColors, keyof ThemeColors][] = [
+    ['appText', 'appBackground'],
+    ['themedAppBarTitle', 'themedAppBar'],
     ['appBarTitle', 'appBar'],
     ['appBarAction', 'appBar'],
     ['dialogTitle', 'dialog'],
@@ -79,7 +81,10 @@ describe('theme colours', () => {
     expect([dark['--color-dialog'], dark['--color-html-background']]).toEqual(['#FFFFFF', '#F4F4F4']);
     expect(dark['--color-html-text']).toBe('#000000');
     // Only a bar that leaves its colours to the theme turns dark, its arrow light.
-    expect([dark['--app-bar-background'], dark['--app-bar-icon-filter']]).toEqual(['#000000', 'invert(1)']);
+    expect([dark['--color-themed-app-bar'], dark['--color-themed-app-bar-icon-filter']]).toEqual([
+      '#000000',
+      'invert(1)',
+    ]);
   });
 
   it('reach the pages as custom properties on the root, the dark ones inside the dark scheme', () => {
@@ -90,9 +95,9 @@ describe('theme colours', () => {
       '@media (prefers-color-scheme: dark)',
     );
     expect(light).toContain('--color-text-muted:#999999;');
-    expect(light).toContain('--app-background:#FFFFFF;');
+    expect(light).toContain('--color-app-background:#FFFFFF;');
     // Only what differs is written again for the dark scheme.
-    expect(dark).toContain('--app-background:#000000;');
+    expect(dark).toContain('--color-app-background:#000000;');
     expect(dark).not.toContain('--color-text-muted');
   });
 });

@@ -2,12 +2,35 @@ import type { Theme } from './theme';
 
 export const lightTheme: Theme = {
   brightness: 'light',
-  background: '#FFFFFF',
-  appBar: { background: '#FFFFFF', elevation: 0, titleColor: '#000000', titleSize: 20 },
-  bottomNavigationBar: { background: '#FFFFFF', elevation: 0, selected: '#FF5252', unselected: '#000000' },
-  highlightColor: 'transparent',
-  splashColor: 'transparent',
   colors: {
+    // core: what the theme itself sets, dark in the dark theme
+    appBackground: '#FFFFFF',
+    appText: '#000000',
+    themedAppBar: '#FFFFFF',
+    themedAppBarTitle: '#000000',
+    themedAppBarIconFilter: 'none',
+    primary: '#FF5252',
+    pressHighlight: 'transparent',
+
+    // core: shell, sign-in and shared widgets
+    appBarShadow: 'rgba(0, 0, 0, 0.12)',
+    groupAppBarShadow: 'rgba(0,0,0,0.08)',
+    tabBarShadow: 'rgba(0, 0, 0, 0.08)',
+    tabSelected: '#F58B12',
+    tabCentreRing: '#FFFFFF',
+    tabCentreShadow: 'rgba(0, 0, 0, 0.15)',
+    plainPageBackground: '#FFFFFF',
+    resultButtonBorder: '#C1C1C1',
+    splashSkip: 'rgba(0, 0, 0, 0.392)',
+    splashGuideButton: 'rgba(0, 0, 0, 0.196)',
+    agreementDecline: '#BDBDBD',
+    agreementAccept: '#4CAF50',
+    fieldUnderline: '#E5E5E5',
+    fieldHint: '#BBBBBB',
+    fieldError: '#D32F2F',
+    dialogPrimaryAction: '#F58B12',
+    listDivider: '#F5F5F5',
+
     accent: '#FE9B13',
     focusRing: '#1677FF',
     price: '#EB2240',
@@ -106,7 +129,6 @@ export const lightTheme: Theme = {
     productParagraph: '#9E9E9E',
     productRule: '#CCCCCC',
     actionBarShadow: 'rgba(0,0,0,0.05)',
-    listDivider: '#F5F5F5',
     listEmptyText: '#768A90',
     listEndText: '#808080',
     listLoading: '#999999',

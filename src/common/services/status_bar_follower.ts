@@ -7,7 +7,7 @@ import type { Theme } from '../../themes/theme';
  */
 export function statusBarLook(theme: Theme, onSplash: boolean): StatusBarLook {
   if (onSplash) return { icons: 'light', background: theme.colors.accent };
-  return { icons: theme.brightness === 'dark' ? 'light' : 'dark', background: theme.appBar.background };
+  return { icons: theme.brightness === 'dark' ? 'light' : 'dark', background: theme.colors.themedAppBar };
 }
 
 /** Keeps the status bar in step with the theme and with whether the splash shows. */

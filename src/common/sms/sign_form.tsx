@@ -11,49 +11,21 @@ import type { Rx } from '../../platform/state';
 import { sp, width } from '../../utils/screen';
 import { colorVar } from '../../themes/color_var';
 import { tappable } from '../../platform/a11y/tappable';
+import { signStyles } from './sign_styles';
 
 /** The phone and code fields take digits (and ".") only, through the amount rule. */
 export const numberFormatters = [allowCharacters(/[0-9.]/), new MyNumberTextInputFormatter(2)];
 
 /** White page with the two corner pictures; the form stands centred and scrolls when it does not fit. */
 export function SignPage({ title, children }: { title: string; children: ReactNode }) {
+  signStyles();
   return (
-    <div style={{ position: 'absolute', inset: 0, background: colorVar('surface'), overflow: 'hidden' }}>
-      <img
-        src="images/lr.png"
-        alt=""
-        style={{ position: 'absolute', top: 0, right: 0, width: width(260), pointerEvents: 'none' }}
-      />
-      <img
-        src="images/lb.png"
-        alt=""
-        style={{ position: 'absolute', bottom: 0, left: 0, width: width(260), pointerEvents: 'none' }}
-      />
-      <div
-        className="safe-top safe-bottom"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex' }}
-      >
-        <form
-          onSubmit={(e) => e.preventDefault()}
-          style={{
-            margin: 'auto 0',
-            width: '100%',
-            padding: `${width(80)}px ${width(60)}px`,
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <h1
-            style={{
-              margin: `0 0 ${width(60)}px`,
-              fontSize: sp(48),
-              fontWeight: 600,
-              color: colorVar('text'),
-            }}
-          >
-            {title}
-          </h1>
+    <div className="sign-page">
+      <img src="images/lr.png" alt="" className="sign-page-corner sign-page-corner-top" />
+      <img src="images/lb.png" alt="" className="sign-page-corner sign-page-corner-bottom" />
+      <div className="safe-top safe-bottom sign-page-scroll">
+        <form onSubmit={(e) => e.preventDefault()} className="sign-page-form">
+          <h1 className="sign-page-title">{title}</h1>
           {children}
         </form>
       </div>
@@ -61,14 +33,14 @@ export function SignPage({ title, children }: { title: string; children: ReactNo
   );
 }
 
-const underline: CSSProperties = { borderBottom: '1px solid #E5E5E5' };
+const underline: CSSProperties = { borderBottom: `1px solid ${colorVar('fieldUnderline')}` };
 
 /** One line of the form: an `InputWidget` with the form's icon, underline and text style. */
 export function SignField({ icon, ...props }: { icon: string } & InputWidgetProps) {
   return (
     <div style={{ marginBottom: width(20) }}>
       <InputWidget
-        hintStyle={{ color: '#BBBBBB' }}
+        hintStyle={{ color: colorVar('fieldHint') }}
         style={{ fontSize: sp(32), color: colorVar('text'), height: width(88) }}
         fillColor="transparent"
         prefix={<img src={icon} alt="" style={{ width: width(40), height: width(40) }} />}

@@ -5,6 +5,7 @@ const snackbar = vi.hoisted(() => vi.fn());
 vi.mock('../../apis', () => ({ NewsAPI: api }));
 vi.mock('../../platform/router', () => ({ snackbar }));
 
+import { colorVar } from '../../themes/app_theme';
 import { checkTypedPhone, SmsCode } from './sms_code';
 
 const texts = () => snackbar.mock.calls.map((c) => c[1]);
@@ -118,7 +119,7 @@ describe('checkTypedPhone', () => {
     ['138000000001', true, undefined],
   ])('"%s" passes: %s', (phone, passes, text) => {
     expect(checkTypedPhone(phone)).toBe(passes);
-    if (text) expect(snackbar).toHaveBeenCalledWith('温馨提示', text, { background: '#FE9B13' });
+    if (text) expect(snackbar).toHaveBeenCalledWith('温馨提示', text, { background: colorVar('accent') });
     else expect(snackbar).not.toHaveBeenCalled();
   });
 });

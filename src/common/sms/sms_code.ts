@@ -4,12 +4,13 @@ import { rx } from '../../platform/state';
 import { outcome } from '../../apis/outcome';
 import { replyMsg } from '../../apis/reply';
 import { tellFailure } from '../../apis/send_request';
+import { colorVar } from '../../themes/color_var';
 
 export const SMS_WAIT_SECONDS = 60;
 export const SMS_FIRST_TEXT = '获取验证码';
 export const SMS_AGAIN_TEXT = '重新获取';
 export const SMS_SENT_TEXT = '验证码已发送，请查收';
-const CHECK_BACKGROUND = '#FE9B13';
+const CHECK_BACKGROUND = colorVar('accent');
 
 /** The checks of the pages where the user types the phone that receives the code. */
 export function checkTypedPhone(phone: string): boolean {

@@ -3,8 +3,7 @@
 import type { ReactNode } from 'react';
 import type { IntegralModel } from '../../models/mine/ingetral_model';
 import { font249, font281, font323 } from '../../resource/style';
-import { width } from '../../utils/screen';
-import { colorVar } from '../../themes/color_var';
+import { ledgerStyles } from './ledger_styles';
 
 /** A text field as shown; the record reader writes an absent amount as "null". */
 export function shownText(value: string | null | undefined): string {
@@ -26,40 +25,28 @@ export interface LedgerRowProps {
 }
 
 export function LedgerRow({ item, testId = 'ledger-row', divided = true }: LedgerRowProps) {
+  ledgerStyles();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: width(20),
-        padding: `${width(28)}px ${width(30)}px`,
-        borderBottom: divided ? `1px solid ${colorVar('pageBackground')}` : undefined,
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...font281(), wordBreak: 'break-all' }}>{shownText(item.desc)}</div>
-        <div style={{ ...font249(), marginTop: width(12) }}>{shownText(item.createdAt)}</div>
+    <div data-testid={testId} className={divided ? 'ledger-row ledger-row-divided' : 'ledger-row'}>
+      <div className="ledger-row-main">
+        <div className="ledger-row-desc" style={font281()}>
+          {shownText(item.desc)}
+        </div>
+        <div className="ledger-row-time" style={font249()}>
+          {shownText(item.createdAt)}
+        </div>
       </div>
-      <span style={{ ...font323(), flex: 'none' }}>{ledgerAmount(item)}</span>
+      <span className="ledger-row-amount" style={font323()}>
+        {ledgerAmount(item)}
+      </span>
     </div>
   );
 }
 
 /** The card row: each entry in a card of its own, apart from the next. */
 export function LedgerCard({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        margin: `${width(8)}px 0`,
-        background: colorVar('surface'),
-        borderRadius: width(16),
-        overflow: 'hidden',
-      }}
-    >
-      {children}
-    </div>
-  );
+  ledgerStyles();
+  return <div className="ledger-card">{children}</div>;
 }
 
 /** An entry as a card row: the ledger's typed tabs and the revenue list. */

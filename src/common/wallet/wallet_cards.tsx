@@ -6,19 +6,20 @@ import type { Rx } from '../../platform/state';
 import { font326, font583, font863 } from '../../resource/style';
 import { width } from '../../utils/screen';
 import { shown } from '../widget/shown';
-import { colorVar } from '../../themes/color_var';
+import { walletStyles } from './wallet_styles';
 
-export function WalletCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function WalletCard({
+  children,
+  style,
+  className,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+}) {
+  walletStyles();
   return (
-    <section
-      style={{
-        margin: `0 ${width(30)}px ${width(20)}px`,
-        padding: `${width(30)}px`,
-        background: colorVar('surface'),
-        borderRadius: width(16),
-        ...style,
-      }}
-    >
+    <section className={className ? `wallet-card ${className}` : 'wallet-card'} style={style}>
       {children}
     </section>
   );
@@ -33,13 +34,11 @@ export const WalletBalanceCard = observer(function WalletBalanceCard({
   testId: string;
 }) {
   return (
-    <WalletCard style={{ textAlign: 'center', padding: `${width(40)}px ${width(30)}px` }}>
+    <WalletCard className="wallet-balance-card">
       <div style={font326()}>我的余额</div>
-      <div
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', marginTop: width(20) }}
-      >
+      <div className="wallet-balance-figure">
         <span style={font583()}>¥</span>
-        <span style={{ ...font863(), wordBreak: 'break-all' }} data-testid={testId}>
+        <span className="wallet-balance-money" style={font863()} data-testid={testId}>
           {shown(user.value.money)}
         </span>
       </div>

@@ -3,7 +3,8 @@
 import { AppBar } from '../widget/app_bar';
 import { PageScaffold } from '../widget/page_scaffold';
 import { font286, font343, font347, font423, font523 } from '../../resource/style';
-import { width } from '../../utils/screen';
+import { colorVar } from '../../themes/color_var';
+import { walletResultStyles } from './wallet_result_styles';
 
 export interface WalletResultProps {
   title: string;
@@ -18,59 +19,30 @@ export interface WalletResultProps {
 }
 
 export function WalletResultPage({ title, headline, amount, balanceLine, lines, onBack }: WalletResultProps) {
+  walletResultStyles();
   return (
-    <PageScaffold background="#FFFFFF">
+    <PageScaffold background={colorVar('plainPageBackground')}>
       <AppBar title={title} />
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          padding: `${width(60)}px 0`,
-        }}
-      >
-        <img
-          src="images/success.png"
-          alt=""
-          style={{ width: width(160), height: width(160), objectFit: 'contain' }}
-        />
-        <div style={{ ...font523(), marginTop: width(30) }}>{headline}</div>
-        <div style={{ ...font423(), marginTop: width(20) }}>¥{amount}</div>
-        <div style={{ ...font343(), marginTop: width(20) }}>{balanceLine}</div>
-        <div
-          style={{
-            alignSelf: 'stretch',
-            margin: `${width(50)}px ${width(60)}px 0`,
-            textAlign: 'left',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: width(16),
-          }}
-        >
+      <main className="wallet-result">
+        <img src="images/success.png" alt="" className="wallet-result-tick" />
+        <div className="wallet-result-headline" style={font523()}>
+          {headline}
+        </div>
+        <div className="wallet-result-figure" style={font423()}>
+          ¥{amount}
+        </div>
+        <div className="wallet-result-figure" style={font343()}>
+          {balanceLine}
+        </div>
+        <div className="wallet-result-lines">
           {lines.map(([label, value]) => (
-            <div key={label} style={{ ...font286(), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            <div key={label} className="wallet-result-line" style={font286()}>
               {label}
               {value}
             </div>
           ))}
         </div>
-        <button
-          type="button"
-          onClick={onBack}
-          style={{
-            ...font347(),
-            marginTop: width(80),
-            width: width(300),
-            height: width(84),
-            background: 'transparent',
-            border: '1px solid #C1C1C1',
-            borderRadius: width(42),
-          }}
-        >
+        <button type="button" onClick={onBack} className="wallet-result-back" style={font347()}>
           返回余额
         </button>
       </main>

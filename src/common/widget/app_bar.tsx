@@ -1,11 +1,9 @@
 // The app bar of the pages: back arrow on the left, centred title, optional action on the right.
 import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '../../platform/router';
-import { appBarTitleStyle } from '../../resource/style';
-import { colorVar } from '../../themes/color_var';
-import { width } from '../../utils/screen';
+import { APP_BAR_HEIGHT, appBarStyles } from './app_bar_styles';
 
-export const APP_BAR_HEIGHT = 48;
+export { APP_BAR_HEIGHT };
 
 export interface AppBarProps {
   title: ReactNode;
@@ -25,53 +23,25 @@ export function AppBar({
   showBack = true,
   onBack,
   action,
-  background = colorVar('appBar'),
+  background,
   elevated = false,
   themeColours = false,
 }: AppBarProps) {
-  // Both sides take the same width, padding included, so the title is centred on the screen.
-  const side = {
-    width: 64,
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-    flex: 'none',
-  } as const;
+  appBarStyles();
+  const classes = ['app-bar', 'app-bar-box', 'safe-top'];
+  if (themeColours) classes.push('app-bar-themed');
+  if (elevated) classes.push('app-bar-elevated');
   return (
     // The bar pads itself by the status bar's inset (safe-top): its colour runs under it.
     <header
-      className="app-bar safe-top"
-      style={{
-        flex: 'none',
-        position: 'relative',
-        zIndex: 1,
-        height: APP_BAR_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        background: themeColours ? 'var(--app-bar-background, #FFFFFF)' : background,
-        boxShadow: elevated ? '0 1px 2px rgba(0, 0, 0, 0.12)' : undefined,
-      }}
+      className={classes.join(' ')}
+      style={!themeColours && background !== undefined ? { background } : undefined}
     >
-      <div style={{ ...side, justifyContent: 'flex-start' }}>
+      <div className="app-bar-side app-bar-leading">
         {showBack && <BackButton onPress={() => (onBack ? onBack() : nav.back())} themed={themeColours} />}
       </div>
-      <h1
-        style={{
-          ...appBarTitleStyle(),
-          ...(themeColours && { color: 'var(--app-bar-title-color, #000000)' }),
-          flex: 1,
-          margin: 0,
-          textAlign: 'center',
-          fontWeight: 'normal',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {title}
-      </h1>
-      <div style={{ ...side, justifyContent: 'flex-end', paddingRight: 12 }}>{action}</div>
+      <h1 className="app-bar-title">{title}</h1>
+      <div className="app-bar-side app-bar-trailing">{action}</div>
     </header>
   );
 }
@@ -89,31 +59,16 @@ export function BackButton({
   /** On a bar of the theme's colours: the dark arrow turns light on a dark bar. */
   themed?: boolean;
 }) {
+  appBarStyles();
   return (
     <button
       type="button"
       aria-label="返回"
       onClick={onPress}
-      style={{
-        height: '100%',
-        padding: '0 12px',
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        ...style,
-      }}
+      className={themed ? 'app-bar-back app-bar-back-themed' : 'app-bar-back'}
+      style={style}
     >
-      <img
-        src={icon}
-        alt=""
-        style={{
-          width: width(52),
-          height: width(52),
-          objectFit: 'contain',
-          filter: themed ? 'var(--app-bar-icon-filter, none)' : undefined,
-        }}
-      />
+      <img src={icon} alt="" className="app-bar-back-icon" />
     </button>
   );
 }

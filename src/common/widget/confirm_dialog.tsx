@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { colorVar } from '../../themes/color_var';
+import { confirmDialogStyles } from './confirm_dialog_styles';
 
 export interface ConfirmDialogAction {
   text: string;
@@ -21,33 +20,19 @@ export function ConfirmDialog({
   title: string;
   actions: readonly ConfirmDialogAction[];
 }) {
+  confirmDialogStyles();
   return (
-    <div
-      role="alertdialog"
-      aria-label={title}
-      style={{ width: 280, background: colorVar('dialog'), borderRadius: 8, overflow: 'hidden' }}
-    >
-      <div
-        style={{
-          padding: '28px 20px 24px',
-          textAlign: 'center',
-          fontSize: 17,
-          color: colorVar('dialogTitle'),
-        }}
-      >
-        {title}
-      </div>
-      <div style={{ display: 'flex', borderTop: `0.5px solid ${colorVar('dialogDivider')}` }}>
-        {actions.map((action, i) => (
+    <div role="alertdialog" aria-label={title} className="confirm-dialog">
+      <div className="confirm-dialog-title">{title}</div>
+      <div className="confirm-dialog-actions">
+        {actions.map((action) => (
           <button
             key={action.text}
             type="button"
             aria-busy={action.busy}
-            style={{
-              ...button,
-              color: action.primary ? '#F58B12' : colorVar('dialogAction'),
-              borderLeft: i > 0 ? `0.5px solid ${colorVar('dialogDivider')}` : undefined,
-            }}
+            className={
+              action.primary ? 'confirm-dialog-action confirm-dialog-primary' : 'confirm-dialog-action'
+            }
             onClick={action.onPress}
           >
             {action.text}
@@ -57,11 +42,3 @@ export function ConfirmDialog({
     </div>
   );
 }
-
-const button: CSSProperties = {
-  flex: 1,
-  height: 46,
-  border: 'none',
-  background: 'transparent',
-  fontSize: 16,
-};

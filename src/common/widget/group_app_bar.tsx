@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appBarTitleStyle } from '../../resource/style';
-import { width } from '../../utils/screen';
-import { colorVar } from '../../themes/color_var';
+import { APP_BAR_HEIGHT, groupAppBarStyles } from './group_app_bar_styles';
 
-export const APP_BAR_HEIGHT = 44;
+export { APP_BAR_HEIGHT };
 
 /** The app bars of the group pages: a leading picture, a centred title, an optional trailing action. */
 export function GroupAppBar({
@@ -28,52 +26,29 @@ export function GroupAppBar({
   /** Lies over the top of the content instead of above it. */
   overlay?: boolean;
 }) {
+  groupAppBarStyles();
   // A bar of the theme's own colour turns its dark icons light on a dark bar.
-  const filter = background === undefined ? colorVar('appBarIconFilter') : undefined;
+  const classes = ['safe-top', 'group-app-bar'];
+  if (background === undefined) classes.push('group-app-bar-themed');
+  if (overlay) classes.push('group-app-bar-overlay');
+  if (shadow) classes.push('group-app-bar-shadow');
   const icon = (src: string | undefined, onTap: (() => void) | undefined, label: string): ReactNode =>
     src ? (
-      <button type="button" aria-label={label} onClick={onTap} style={iconButton}>
-        <img src={src} alt="" style={{ width: 22, height: 22, objectFit: 'contain', filter }} />
+      <button type="button" aria-label={label} onClick={onTap} className="group-app-bar-icon">
+        <img src={src} alt="" />
       </button>
     ) : (
-      <span style={{ width: 44 }} />
+      <span className="group-app-bar-gap" />
     );
   return (
-    <div
-      className="safe-top"
-      style={{
-        position: overlay ? 'absolute' : 'relative',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2,
-        height: APP_BAR_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingLeft: width(8),
-        paddingRight: width(8),
-        background: background ?? colorVar('appBar'),
-        boxShadow: shadow ? '0 1px 2px rgba(0,0,0,0.08)' : undefined,
-        flexShrink: 0,
-      }}
-    >
+    <div className={classes.join(' ')} style={background === undefined ? undefined : { background }}>
       {icon(leading, onLeading, '返回')}
       {title !== undefined && (
-        <h1 style={{ margin: 0, fontWeight: 500, ...appBarTitleStyle(), ...titleStyle }}>{title}</h1>
+        <h1 className="group-app-bar-title" style={titleStyle}>
+          {title}
+        </h1>
       )}
       {icon(trailing, onTrailing, '分享')}
     </div>
   );
 }
-
-const iconButton: CSSProperties = {
-  width: 44,
-  height: 44,
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};

@@ -32,7 +32,7 @@ const LayoutView = observer(function LayoutView() {
   const controller = find(LayoutController);
   const index = controller.currentIndex.value;
   return (
-    <PageScaffold background="var(--app-background, #FFFFFF)" barAtBottom>
+    <PageScaffold background={colorVar('appBackground')} barAtBottom>
       {/* Only the current tab is in the tree; the key drops the previous tab's view state. */}
       <div key={index} style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <Suspense fallback={<TabLoading />}>{controller.tabPages[index]}</Suspense>

@@ -60,7 +60,7 @@ const SplashPage = observer(function SplashPage() {
           padding: '5px 20px',
           borderRadius: 40,
           border: 'none',
-          background: 'rgba(0, 0, 0, 0.392)',
+          background: colorVar('splashSkip'),
           color: colorVar('onAccent'),
           fontSize: Math.max(12, width(26)),
           lineHeight: 1.4,

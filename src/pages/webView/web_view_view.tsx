@@ -5,13 +5,14 @@ import { SandboxedWebView } from '../../platform/webview/sandboxed_web_view';
 import { safeWebAddress } from '../../platform/webview/safe_web_address';
 import { WebViewsController } from './web_view_controller';
 import { PageScaffold } from '../../common/widget/page_scaffold';
+import { colorVar } from '../../themes/color_var';
 
 /** An outside web page; the address is read once, when the page is first built. */
 export default function WebViewScreen() {
   const [controller] = useState(() => find(WebViewsController));
   const [url] = useState(() => controller.url.value);
   return (
-    <PageScaffold background="#FFFFFF">
+    <PageScaffold background={colorVar('plainPageBackground')}>
       <AppBar title="云禾集" elevated />
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
         {/* On a phone a native web view opens over this page; an unusable address still says so. */}

@@ -187,7 +187,7 @@ export const InputWidget = observer(
           className="input-widget-error"
           style={{
             whiteSpace: 'pre',
-            color: '#D32F2F',
+            color: colorVar('fieldError'),
             fontSize: 12,
             lineHeight: '16px',
             overflow: 'hidden',

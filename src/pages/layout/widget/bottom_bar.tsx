@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import type { BarState } from './bar_state';
-import { colorVar } from '../../../themes/color_var';
+import { bottomBarStyles } from './bottom_bar_styles';
 
 export interface BarItem {
   /** The raised centre item has no title. */
@@ -10,12 +10,7 @@ export interface BarItem {
   activeIcon: string;
 }
 
-export const BAR_SELECTED = '#F58B12';
-export const BAR_UNSELECTED = colorVar('textMuted');
-export const BAR_HEIGHT = 52;
-const CENTRE_SIZE = 56;
 const CENTRE_INDEX = 2;
-const EASE = '200ms ease-in-out';
 
 export interface BottomBarProps {
   items: readonly BarItem[];
@@ -31,21 +26,9 @@ export const BottomBar = observer(function BottomBar({ items, barKey, onTap }: B
     barKey.animateTo(index);
     onTap(index);
   };
+  bottomBarStyles();
   return (
-    <nav
-      role="tablist"
-      data-testid="tab-bar"
-      style={{
-        position: 'relative',
-        flex: '0 0 auto',
-        display: 'flex',
-        height: BAR_HEIGHT,
-        paddingBottom: 'var(--inset-bottom, 0px)',
-        boxSizing: 'content-box',
-        background: colorVar('surface'),
-        boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.08)',
-      }}
-    >
+    <nav role="tablist" data-testid="tab-bar" className="tab-bar">
       {items.map((item, index) => {
         const isSelected = index === selected;
         if (index === CENTRE_INDEX) {
@@ -58,28 +41,10 @@ export const BottomBar = observer(function BottomBar({ items, barKey, onTap }: B
               aria-label="拼团"
               data-testid="tab-centre"
               onClick={() => tap(index)}
-              style={{ flex: 1, position: 'relative', border: 'none', background: 'transparent', padding: 0 }}
+              className="tab-bar-centre"
             >
-              <span
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  top: -CENTRE_SIZE / 2 + 6,
-                  width: CENTRE_SIZE,
-                  height: CENTRE_SIZE,
-                  marginLeft: -CENTRE_SIZE / 2,
-                  borderRadius: '50%',
-                  border: '3px solid #FFFFFF',
-                  boxSizing: 'border-box',
-                  background: isSelected ? BAR_SELECTED : BAR_UNSELECTED,
-                  transition: `background-color ${EASE}`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
-                }}
-              >
-                <img src={item.icon} alt="" style={{ width: 28, height: 28, objectFit: 'contain' }} />
+              <span className="tab-bar-centre-button">
+                <img src={item.icon} alt="" className="tab-bar-centre-icon" />
               </span>
             </button>
           );
@@ -91,20 +56,7 @@ export const BottomBar = observer(function BottomBar({ items, barKey, onTap }: B
             role="tab"
             aria-selected={isSelected}
             onClick={() => tap(index)}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 2,
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              color: isSelected ? BAR_SELECTED : BAR_UNSELECTED,
-              transition: `color ${EASE}`,
-              fontSize: 11,
-            }}
+            className="tab-bar-item"
           >
             <TabIcon icon={item.icon} activeIcon={item.activeIcon} selected={isSelected} />
             <span>{item.title}</span>
@@ -115,8 +67,8 @@ export const BottomBar = observer(function BottomBar({ items, barKey, onTap }: B
   );
 });
 
-const ICON: CSSProperties = { width: 24, height: 24, objectFit: 'contain' };
-const HIDDEN: CSSProperties = { ...ICON, display: 'none' };
+const ICON = 'tab-bar-icon';
+const HIDDEN = 'tab-bar-icon tab-bar-icon-hidden';
 
 /**
  * A tab's picture, its active one while it is chosen. Each picture is made the first time it shows
@@ -129,9 +81,9 @@ function TabIcon({ icon, activeIcon, selected }: { icon: string; activeIcon: str
     setMade(selected ? { ...made, active: true } : { ...made, icon: true });
   return (
     <>
-      {(made.icon || !selected) && <img key="icon" src={icon} alt="" style={selected ? HIDDEN : ICON} />}
+      {(made.icon || !selected) && <img key="icon" src={icon} alt="" className={selected ? HIDDEN : ICON} />}
       {(made.active || selected) && (
-        <img key="active" src={activeIcon} alt="" style={selected ? ICON : HIDDEN} />
+        <img key="active" src={activeIcon} alt="" className={selected ? ICON : HIDDEN} />
       )}
     </>
   );

@@ -1,45 +1,19 @@
-import type { CSSProperties } from 'react';
 import { nav } from '../../../platform/router';
-import { sp, width } from '../../../utils/screen';
 import type { LoginController } from '../login_controller';
-import { colorVar } from '../../../themes/color_var';
 import { tappable } from '../../../platform/a11y/tappable';
-
-const link: CSSProperties = { color: colorVar('text'), cursor: 'pointer' };
+import { consentStyles } from './consent_styles';
 
 /** The privacy consent over the login page; only its two buttons end it. */
 export function Log2({ controller }: { controller: LoginController }) {
-  const button: CSSProperties = {
-    flex: 1,
-    height: width(80),
-    border: 'none',
-    borderRadius: width(8),
-    color: colorVar('onAccent'),
-    fontSize: sp(30),
-  };
+  consentStyles();
   return (
-    <div
-      role="alertdialog"
-      aria-label="隐私声明"
-      style={{
-        width: width(600),
-        background: colorVar('surface'),
-        borderRadius: width(16),
-        padding: `${width(40)}px ${width(36)}px ${width(36)}px`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: width(24),
-      }}
-    >
-      <div style={{ textAlign: 'center', fontSize: sp(34), fontWeight: 500, color: colorVar('textStrong') }}>
-        隐私声明
-      </div>
-      <div style={{ fontSize: sp(28), lineHeight: 1.6, color: colorVar('textMuted') }}>
+    <div role="alertdialog" aria-label="隐私声明" className="consent">
+      <div className="consent-title">隐私声明</div>
+      <div className="consent-text">
         <span>您需要同意</span>
         <span
           {...tappable('link')}
-          style={link}
+          className="consent-link"
           onClick={() => void nav.push('/agreement', { title: '隐私协议' })}
         >
           《隐私政策》
@@ -47,26 +21,22 @@ export function Log2({ controller }: { controller: LoginController }) {
         <span>和</span>
         <span
           {...tappable('link')}
-          style={link}
+          className="consent-link"
           onClick={() => void nav.push('/agreement', { title: '用户协议' })}
         >
           《用户协议》
         </span>
         <div>并且完成注册后方可继续操作，请充分阅读并接受全部内容后点击同意。</div>
       </div>
-      <div style={{ display: 'flex', gap: width(30), marginTop: width(16) }}>
+      <div className="consent-buttons">
         <button
           type="button"
-          style={{ ...button, background: '#BDBDBD' }}
+          className="consent-button consent-decline"
           onClick={() => controller.cancelApp()}
         >
           不同意
         </button>
-        <button
-          type="button"
-          style={{ ...button, background: '#4CAF50' }}
-          onClick={() => controller.setNum()}
-        >
+        <button type="button" className="consent-button consent-accept" onClick={() => controller.setNum()}>
           同意
         </button>
       </div>

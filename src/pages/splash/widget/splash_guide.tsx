@@ -14,7 +14,7 @@ export const SplashGuide = observer(function SplashGuide({ controller }: { contr
   };
   const last = controller.guideIndex.value === images.length - 1;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: 'var(--app-nav-selected, #FF5252)' }}>
+    <div style={{ position: 'absolute', inset: 0, background: colorVar('primary') }}>
       <div
         onScroll={onScroll}
         style={{
@@ -48,7 +48,7 @@ export const SplashGuide = observer(function SplashGuide({ controller }: { contr
             height: width(60),
             borderRadius: 40,
             border: 'none',
-            background: 'rgba(0, 0, 0, 0.196)',
+            background: colorVar('splashGuideButton'),
             color: colorVar('onAccent'),
             fontSize: sp(28),
           }}
