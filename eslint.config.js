@@ -148,7 +148,23 @@ export default tseslint.config(
     // Pages and shared widgets draw only with the theme's colours.
     files: ['src/pages/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test-d.ts'],
-    rules: { 'no-restricted-syntax': ['error', newerMethods, ...colourLiterals] },
+    rules: {
+      'no-restricted-syntax': ['error', newerMethods, ...colourLiterals],
+      // The theme objects hold every colour value; the pages read colours through colorVar, whose
+      // values are CSS, so the values stay out of the pages' code and the first route.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/themes/app_theme', '**/themes/light_theme', '**/themes/dark_theme'],
+              allowTypeImports: true,
+              message: 'Read colours with colorVar from src/themes/color_var.ts.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // A test may wire up several pages, as a road through them does, and a floor with the floors

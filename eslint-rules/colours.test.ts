@@ -62,3 +62,39 @@ describe('colours only through the theme', () => {
     );
   });
 });
+
+describe('the theme objects stay out of pages and shared pieces', () => {
+  const importErrors = async (file: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    return result.messages.filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports').length;
+  };
+  it.each([
+    [
+      'src/common/widget/x.ts',
+      "import { colorVar } from '../../themes/app_theme';\nexport const c = colorVar('text');",
+      1,
+    ],
+    [
+      'src/pages/home/x.ts',
+      "import { lightTheme } from '../../themes/light_theme';\nexport const c = lightTheme;",
+      1,
+    ],
+    [
+      'src/common/widget/x.ts',
+      "import { colorVar } from '../../themes/color_var';\nexport const c = colorVar('text');",
+      0,
+    ],
+    [
+      'src/common/widget/x.ts',
+      "import type { Theme } from '../../themes/app_theme';\nexport type T = Theme;",
+      0,
+    ],
+    [
+      'src/pages/mine/x.test.ts',
+      "import { lightTheme } from '../../themes/light_theme';\nexport const c = lightTheme;",
+      0,
+    ],
+  ])('%s: %s is flagged %i times', async (file, code, count) => {
+    expect(await importErrors(file, code)).toBe(count);
+  });
+});
