@@ -141,7 +141,7 @@ export class HttpUtil {
     contentType?: string,
   ): Promise<unknown> {
     const url = absoluteBase(this.config.baseUrl) + path + (query === '' ? '' : `?${query}`);
-    let options: RequestOptions = { method, path, url, headers: {} };
+    const options: RequestOptions = { method, path, url, headers: {} };
     if (data instanceof FormData) {
       // fetch writes "multipart/form-data" with its boundary itself.
       options.body = data;
