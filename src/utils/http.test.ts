@@ -2,9 +2,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalRepositoryImpl } from '../binding/local_repository_impl';
 import { jsonReply, TestServer } from '../apis/testing/http_test_server';
-import { HttpError, HttpUtil, buildQuery } from './http';
+import { HttpError, HttpUtil, buildQuery, type Interceptor } from './http';
 import { TokenInterceptors } from './interceptor/token_interceptor';
 import { keyValueStore } from './sp_utils';
+import type { HttpTransport, TransportRequest } from './transport';
 
 const router = vi.hoisted(() => ({ replaceAll: vi.fn(), snackbar: vi.fn() }));
 vi.mock('../platform/router', () => ({ nav: { replaceAll: router.replaceAll }, snackbar: router.snackbar }));
@@ -275,5 +276,78 @@ describe('logging', () => {
     const printed = spies.flatMap((s) => s.mock.calls.flat()).join('\n');
     for (const secret of ['secret-token', '135790', '246810']) expect(printed).not.toContain(secret);
     spies.forEach((s) => s.mockRestore());
+  });
+});
+
+describe('when the request leaves', () => {
+  /** Records what reaches the transport, at the moment it does. */
+  function recordingTransport() {
+    const sent: TransportRequest[] = [];
+    const transport: HttpTransport = {
+      send(request) {
+        sent.push({ ...request, headers: { ...request.headers } });
+        return Promise.resolve({
+          status: 200,
+          headers: new Headers({ 'content-type': 'application/json' }),
+          text: () => Promise.resolve('{"code":0}'),
+          discard: () => {},
+        });
+      },
+    };
+    return { sent, transport };
+  }
+
+  it('leaves in the calling task once the token is known, carrying what was last written or cleared', async () => {
+    const { sent, transport } = recordingTransport();
+    const client = HttpUtil.resetForTests({ baseUrl: server.baseUrl, transport });
+    const steps: [string, () => Promise<unknown>, string | undefined][] = [
+      ['a token written', () => repo.saveToken('first'), 'Bearer first'],
+      ['another token written', () => repo.saveToken('second'), 'Bearer second'],
+      ['the token removed', () => repo.saveToken(null), undefined],
+      ['a token after the removal', () => repo.saveToken('third'), 'Bearer third'],
+      ['everything cleared', () => repo.clearAllData(), undefined],
+    ];
+    for (const [name, change, expected] of steps) {
+      await change();
+      const reply = client.get('/x');
+      expect(sent, name).toHaveLength(1);
+      expect(sent[0]!.headers['authorization'], name).toBe(expected);
+      await expect(reply).resolves.toEqual({ code: 0 });
+      sent.length = 0;
+    }
+  });
+
+  it('waits for the store before it has opened, and then sends the stored token', async () => {
+    const { sent, transport } = recordingTransport();
+    const client = HttpUtil.resetForTests({ baseUrl: server.baseUrl, transport });
+    await repo.saveToken('stored');
+    await keyValueStore.resetForTests();
+    const reply = client.get('/x');
+    expect(sent).toHaveLength(0);
+    await reply;
+    expect(sent.map((request) => request.headers['authorization'])).toEqual(['Bearer stored']);
+  });
+
+  it('keeps the chain order when a step in the middle waits', async () => {
+    const { sent, transport } = recordingTransport();
+    const order: string[] = [];
+    const step = (name: string, wait: boolean): Interceptor => ({
+      onRequest(options) {
+        order.push(`${name}:${Object.keys(options.headers).join(',')}`);
+        options.headers[name] = '1';
+        return wait ? new Promise((resolve) => setTimeout(() => resolve(options), 5)) : options;
+      },
+    });
+    const client = HttpUtil.resetForTests({
+      baseUrl: server.baseUrl,
+      transport,
+      interceptors: [step('a', false), step('b', true), step('c', false)],
+    });
+    const reply = client.get('/x');
+    expect(order).toEqual(['a:', 'b:a']);
+    expect(sent).toHaveLength(0);
+    await reply;
+    expect(order).toEqual(['a:', 'b:a', 'c:a,b']);
+    expect(sent[0]!.headers).toEqual({ a: '1', b: '1', c: '1' });
   });
 });

@@ -56,6 +56,28 @@ export function buildQuery(parameters: QueryParameters): string {
     .join('&');
 }
 
+function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as PromiseLike<T> | null)?.then === 'function';
+}
+
+/** The request steps in chain order; synchronous as long as every step answers at once. */
+function applyRequestSteps(
+  interceptors: readonly Interceptor[],
+  options: RequestOptions,
+  from: number,
+): RequestOptions | Promise<RequestOptions> {
+  for (let index = from; index < interceptors.length; index++) {
+    const interceptor = interceptors[index]!;
+    if (!interceptor.onRequest) continue;
+    const result = interceptor.onRequest(options);
+    if (isThenable(result)) {
+      return Promise.resolve(result).then((next) => applyRequestSteps(interceptors, next, index + 1));
+    }
+    options = result;
+  }
+  return options;
+}
+
 function absoluteBase(baseUrl: string): string {
   const base = baseUrl.replace(/\/+$/, '');
   if (/^[a-z][a-z0-9+.-]*:/i.test(base)) return base;
@@ -119,7 +141,7 @@ export class HttpUtil {
     contentType?: string,
   ): Promise<unknown> {
     const url = absoluteBase(this.config.baseUrl) + path + (query === '' ? '' : `?${query}`);
-    let options: RequestOptions = { method, path, url, headers: {} };
+    const options: RequestOptions = { method, path, url, headers: {} };
     if (data instanceof FormData) {
       // fetch writes "multipart/form-data" with its boundary itself.
       options.body = data;
@@ -127,10 +149,9 @@ export class HttpUtil {
       options.body = encodeJson(data);
       options.headers['content-type'] = contentType ?? JSON_CONTENT_TYPE;
     }
-    for (const interceptor of this.config.interceptors) {
-      if (interceptor.onRequest) options = await interceptor.onRequest(options);
-    }
-    const response = await this.send(options);
+    const ready = applyRequestSteps(this.config.interceptors, options, 0);
+    // Awaited only when a step really waits: otherwise the request leaves in this very task.
+    const response = await this.send(isThenable(ready) ? await ready : ready);
     for (const interceptor of this.config.interceptors) {
       if (interceptor.onResponse) await interceptor.onResponse(response);
     }

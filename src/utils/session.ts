@@ -35,6 +35,15 @@ export class Session {
     return keyValueStore.getString(TOKEN_KEY);
   }
 
+  /**
+   * The token without waiting, once the store has opened (`undefined` before): requests can then
+   * leave in the task that asks for them. The store's memory copy is the one truth, so a token
+   * written or cleared is what the next read gives.
+   */
+  knownToken(): string | null | undefined {
+    return keyValueStore.peekString(TOKEN_KEY);
+  }
+
   /** `null` removes the token; an empty token is kept as it is. */
   async saveToken(token: string | null): Promise<string | null> {
     await keyValueStore.open();

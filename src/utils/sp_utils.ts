@@ -10,6 +10,7 @@ import { LogUtil } from './log_util';
 class KeyValueStore {
   private values = new Map<string, string>();
   private opening: Promise<void> | null = null;
+  private loaded = false;
   private writes: Promise<void> = Promise.resolve();
 
   open(): Promise<void> {
@@ -25,6 +26,11 @@ class KeyValueStore {
 
   getString(key: string): string | null {
     return this.values.get(key) ?? null;
+  }
+
+  /** The value without waiting, or `undefined` while the store has not opened yet. */
+  peekString(key: string): string | null | undefined {
+    return this.loaded ? this.getString(key) : undefined;
   }
 
   setString(key: string, value: string): void {
@@ -52,6 +58,7 @@ class KeyValueStore {
     await this.flush();
     this.values = new Map();
     this.opening = null;
+    this.loaded = false;
   }
 
   private async load(): Promise<void> {
@@ -62,6 +69,7 @@ class KeyValueStore {
       if (value !== null) loaded.set(key, value);
     }
     this.values = loaded;
+    this.loaded = true;
   }
 
   private persist(write: () => Promise<void>): void {

@@ -19,8 +19,13 @@ export class CookieInterceptor implements Interceptor {
     return this.jarReady;
   }
 
-  async onRequest(options: RequestOptions): Promise<RequestOptions> {
+  onRequest(options: RequestOptions): RequestOptions | Promise<RequestOptions> {
+    // No jar, no cookie: answered at once so the request is not held.
     if (this.jarReady === null) return options;
+    return this.withCookies(options);
+  }
+
+  private async withCookies(options: RequestOptions): Promise<RequestOptions> {
     const cookie = await (await this.jar()).getCookieString(options.url);
     if (cookie !== '') options.headers['cookie'] = cookie;
     return options;

@@ -7,15 +7,21 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+function withAuthorization(options: RequestOptions, token: string | null): RequestOptions {
+  if (token !== null) options.headers['authorization'] = `Bearer ${token}`;
+  return options;
+}
+
 /** Sends the stored token with every request and reacts to the expired-login reply. */
 export class TokenInterceptors implements Interceptor {
   constructor(private readonly store: Session = session) {}
 
-  async onRequest(options: RequestOptions): Promise<RequestOptions> {
-    // Read on every request: a token saved at login goes with the very next one.
-    const token = await this.getAuthorization();
-    if (token !== null) options.headers['authorization'] = `Bearer ${token}`;
-    return options;
+  onRequest(options: RequestOptions): RequestOptions | Promise<RequestOptions> {
+    // Read on every request: a token saved at login goes with the very next one. Once the store
+    // is open the answer is synchronous, so the request is not held behind other queued work.
+    const known = this.store.knownToken();
+    if (known !== undefined) return withAuthorization(options, known);
+    return this.getAuthorization().then((token) => withAuthorization(options, token));
   }
 
   /** Never changes the reply: the caller receives it in every case, the 401 reply included. */
