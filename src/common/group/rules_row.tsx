@@ -35,9 +35,7 @@ export function RulesCard({
 function StepWithArrow({ first, children }: { first: boolean; children: ReactNode }) {
   return (
     <>
-      {!first && (
-        <img src="images/rp.png" alt="" className="rules-card-arrow" />
-      )}
+      {!first && <img src="images/rp.png" alt="" className="rules-card-arrow" />}
       <div data-testid="rule-step" className="rules-card-step">
         {children}
       </div>

@@ -59,12 +59,7 @@ export function SignField({ icon, ...props }: { icon: string } & InputWidgetProp
 export const SmsButton = observer(function SmsButton({ sms, onTap }: { sms: SmsCode; onTap: () => void }) {
   const enabled = sms.canGetVCode.value && !sms.sending.value;
   return (
-    <button
-      type="button"
-      aria-disabled={!enabled}
-      onClick={enabled ? onTap : undefined}
-      className="sign-sms"
-    >
+    <button type="button" aria-disabled={!enabled} onClick={enabled ? onTap : undefined} className="sign-sms">
       {sms.smsStr.value}
     </button>
   );
@@ -93,11 +88,7 @@ export const PrimaryButton = observer(function PrimaryButton({
 
 export function TextLink({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className="sign-link"
-    >
+    <button type="button" onClick={onTap} className="sign-link">
       {label}
     </button>
   );

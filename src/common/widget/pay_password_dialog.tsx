@@ -53,11 +53,7 @@ export function PayPasswordDialog({ amount, busy, onComplete }: PayPasswordDialo
     <div role="dialog" aria-label="请输入支付密码" className="pay-dialog">
       <div className="pay-dialog-title">请输入支付密码</div>
       <div data-testid="pay-amount">{amount}</div>
-      <PayPasswordField
-        length={PAY_PASSWORD_LENGTH}
-        value={shown}
-        onChange={onChange}
-      />
+      <PayPasswordField length={PAY_PASSWORD_LENGTH} value={shown} onChange={onChange} />
     </div>
   );
 }

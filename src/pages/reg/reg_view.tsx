@@ -18,12 +18,7 @@ const ClearPhone = observer(function ClearPhone() {
   const c = controller();
   if (c.phone.value === '') return null;
   return (
-    <button
-      type="button"
-      aria-label="清除手机号"
-      onClick={() => c.resetPhone()}
-      className="sign-clear"
-    >
+    <button type="button" aria-label="清除手机号" onClick={() => c.resetPhone()} className="sign-clear">
       <img src="images/close.png" alt="" className="sign-clear-icon" />
     </button>
   );

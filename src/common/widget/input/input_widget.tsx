@@ -148,7 +148,9 @@ export const InputWidget = observer(
           }}
         >
           {props.prefix !== undefined && (
-            <div className="input-widget-side" style={box(props.prefixWidth, props.prefixHeight)}>{props.prefix}</div>
+            <div className="input-widget-side" style={box(props.prefixWidth, props.prefixHeight)}>
+              {props.prefix}
+            </div>
           )}
           <input
             ref={input}
@@ -165,12 +167,12 @@ export const InputWidget = observer(
             style={props.style}
           />
           {props.suffix !== undefined && (
-            <div className="input-widget-side" style={box(props.suffixWidth, props.suffixHeight)}>{props.suffix}</div>
+            <div className="input-widget-side" style={box(props.suffixWidth, props.suffixHeight)}>
+              {props.suffix}
+            </div>
           )}
         </div>
-        <div className="input-widget-error">
-          {error ?? '  '}
-        </div>
+        <div className="input-widget-error">{error ?? '  '}</div>
       </div>
     );
   }),
