@@ -38,12 +38,12 @@ const underline: CSSProperties = { borderBottom: `1px solid ${colorVar('fieldUnd
 /** One line of the form: an `InputWidget` with the form's icon, underline and text style. */
 export function SignField({ icon, ...props }: { icon: string } & InputWidgetProps) {
   return (
-    <div style={{ marginBottom: width(20) }}>
+    <div className="sign-field">
       <InputWidget
         hintStyle={{ color: colorVar('fieldHint') }}
         style={{ fontSize: sp(32), color: colorVar('text'), height: width(88) }}
         fillColor="transparent"
-        prefix={<img src={icon} alt="" style={{ width: width(40), height: width(40) }} />}
+        prefix={<img src={icon} alt="" className="sign-field-icon" />}
         prefixWidth={60}
         prefixHeight={88}
         suffixHeight={88}
@@ -59,19 +59,7 @@ export function SignField({ icon, ...props }: { icon: string } & InputWidgetProp
 export const SmsButton = observer(function SmsButton({ sms, onTap }: { sms: SmsCode; onTap: () => void }) {
   const enabled = sms.canGetVCode.value && !sms.sending.value;
   return (
-    <button
-      type="button"
-      aria-disabled={!enabled}
-      onClick={enabled ? onTap : undefined}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: `0 0 0 ${width(16)}px`,
-        whiteSpace: 'nowrap',
-        fontSize: sp(28),
-        color: colorVar('accent'),
-      }}
-    >
+    <button type="button" aria-disabled={!enabled} onClick={enabled ? onTap : undefined} className="sign-sms">
       {sms.smsStr.value}
     </button>
   );
@@ -100,18 +88,7 @@ export const PrimaryButton = observer(function PrimaryButton({
 
 export function TextLink({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        alignSelf: 'center',
-        marginTop: width(30),
-        border: 'none',
-        background: 'transparent',
-        fontSize: sp(28),
-        color: colorVar('textSecondary'),
-      }}
-    >
+    <button type="button" onClick={onTap} className="sign-link">
       {label}
     </button>
   );
@@ -125,43 +102,31 @@ export const AgreementRow = observer(function AgreementRow({
   agree: Rx<boolean>;
   onToggle: () => void;
 }) {
-  const link: CSSProperties = { color: colorVar('accent'), cursor: 'pointer' };
   return (
-    <div
-      style={{
-        marginTop: width(60),
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: sp(24),
-        color: colorVar('textMuted'),
-        lineHeight: 1.8,
-      }}
-    >
+    <div className="sign-agreement">
       <span
         {...tappable('checkbox')}
         aria-checked={agree.value}
         onClick={onToggle}
-        style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
+        className="sign-agreement-tick"
       >
         <img
           src={agree.value ? 'images/yes.png' : 'images/un.png'}
           alt=""
-          style={{ width: width(28), height: width(28), marginRight: width(8) }}
+          className="sign-agreement-tick-icon"
         />
         我已阅读并同意
       </span>
       <span
         {...tappable('link')}
-        style={link}
+        className="sign-agreement-link"
         onClick={() => void nav.push('/agreement', { title: '用户协议' })}
       >
         《云禾集APP用户协议》
       </span>
       <span
         {...tappable('link')}
-        style={link}
+        className="sign-agreement-link"
         onClick={() => void nav.push('/agreement', { title: '隐私协议' })}
       >
         《云禾集APP用户隐私协议》

@@ -2,7 +2,7 @@
 // and the swipe that moves between the tabs of the content under it.
 import { Tabs } from 'antd-mobile';
 import { useRef, type CSSProperties, type TouchEvent } from 'react';
-import { tabBarIndicatorVars } from '../../components/indicator';
+import { indicatorTabsStyles } from './indicator_tabs_styles';
 
 export interface IndicatorTabsProps {
   titles: readonly string[];
@@ -15,12 +15,14 @@ export interface IndicatorTabsProps {
 }
 
 export function IndicatorTabs({ titles, index, onChange, font, activeColor, color }: IndicatorTabsProps) {
+  indicatorTabsStyles();
   return (
     <Tabs
       activeKey={String(index)}
       onChange={(key) => onChange(Number(key))}
       activeLineMode="fixed"
-      style={{ ...tabBarIndicatorVars, '--title-font-size': `${font.fontSize}px` } as CSSProperties}
+      className="indicator-tabs"
+      style={{ '--title-font-size': `${font.fontSize}px` } as CSSProperties}
     >
       {titles.map((title, i) => (
         <Tabs.Tab

@@ -1,7 +1,6 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { colorVar } from '../../themes/color_var';
-import { height, sp, width } from '../../utils/screen';
+import { useRef, useState, type ReactNode } from 'react';
 import { PayPasswordField } from './pay_password_field';
+import { payPasswordStyles } from './pay_password_styles';
 
 export const PAY_PASSWORD_LENGTH = 6;
 const PAY_PASSWORD = /^\d{6}$/;
@@ -49,40 +48,12 @@ export function PayPasswordDialog({ amount, busy, onComplete }: PayPasswordDialo
     digits.current = next;
     setShown('*'.repeat(next.length));
   };
+  payPasswordStyles();
   return (
-    <div
-      role="dialog"
-      aria-label="请输入支付密码"
-      style={{
-        width: width(610),
-        minHeight: height(360),
-        background: colorVar('dialog'),
-        borderRadius: width(16),
-        padding: `${width(36)}px ${width(30)}px`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: width(24),
-      }}
-    >
-      <div style={{ fontSize: sp(32), fontWeight: 600, color: colorVar('dialogTitle') }}>请输入支付密码</div>
+    <div role="dialog" aria-label="请输入支付密码" className="pay-dialog">
+      <div className="pay-dialog-title">请输入支付密码</div>
       <div data-testid="pay-amount">{amount}</div>
-      <PayPasswordField
-        length={PAY_PASSWORD_LENGTH}
-        value={shown}
-        onChange={onChange}
-        style={
-          {
-            '--cell-size': `${width(80)}px`,
-            '--cell-gap': `${width(10)}px`,
-            // The boxes keep the dialog's own light look when the toolkit's widgets turn dark.
-            '--adm-color-background': colorVar('dialog'),
-            '--adm-color-border': colorVar('divider'),
-            '--adm-color-text': colorVar('text'),
-          } as CSSProperties
-        }
-      />
+      <PayPasswordField length={PAY_PASSWORD_LENGTH} value={shown} onChange={onChange} />
     </div>
   );
 }

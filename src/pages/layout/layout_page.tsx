@@ -7,6 +7,7 @@ import { BottomBar, type BarItem } from './widget/bottom_bar';
 import { confirmExit } from './widget/exit_dialog';
 import { PageScaffold } from '../../common/widget/page_scaffold';
 import { colorVar } from '../../themes/color_var';
+import { layoutStyles } from './layout_styles';
 
 export class Data {
   /** Five new items each time, in bar order. */
@@ -22,19 +23,20 @@ export class Data {
 }
 
 function TabLoading() {
-  return <div style={{ position: 'absolute', inset: 0, background: colorVar('pageBackground') }} />;
+  return <div className="layout-tab-loading" />;
 }
 
 /** The shell: the current tab's page above the bar; the back key asks before leaving the app. */
 const LayoutView = observer(function LayoutView() {
   initScreen();
+  layoutStyles();
   usePopGuard(confirmExit);
   const controller = find(LayoutController);
   const index = controller.currentIndex.value;
   return (
     <PageScaffold background={colorVar('appBackground')} barAtBottom>
       {/* Only the current tab is in the tree; the key drops the previous tab's view state. */}
-      <div key={index} style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <div key={index} className="layout-tab">
         <Suspense fallback={<TabLoading />}>{controller.tabPages[index]}</Suspense>
       </div>
       <BottomBar items={Data.items()} barKey={controller.barKey} onTap={(i) => controller.setCurrent(i)} />

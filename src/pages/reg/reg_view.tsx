@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { find, nav } from '../../platform/router';
-import { width } from '../../utils/screen';
 import {
   AgreementRow,
   numberFormatters,
@@ -19,13 +18,8 @@ const ClearPhone = observer(function ClearPhone() {
   const c = controller();
   if (c.phone.value === '') return null;
   return (
-    <button
-      type="button"
-      aria-label="清除手机号"
-      onClick={() => c.resetPhone()}
-      style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
-    >
-      <img src="images/close.png" alt="" style={{ width: width(28), height: width(28) }} />
+    <button type="button" aria-label="清除手机号" onClick={() => c.resetPhone()} className="sign-clear">
+      <img src="images/close.png" alt="" className="sign-clear-icon" />
     </button>
   );
 });

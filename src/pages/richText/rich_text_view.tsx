@@ -7,6 +7,7 @@ import { colorVar } from '../../themes/color_var';
 import { width } from '../../utils/screen';
 import { RichTextController } from './rich_text_controller';
 import { PageScaffold } from '../../common/widget/page_scaffold';
+import { richTextStyles } from './rich_text_styles';
 
 const tagStyles: Record<string, CSSProperties> = {
   img: { margin: 0, padding: 0 },
@@ -31,10 +32,11 @@ const Body = observer(function Body() {
 
 /** An agreement, rules text or announcement from the server. */
 export default function RichTextView() {
+  richTextStyles();
   return (
     <PageScaffold background={colorVar('htmlBackground')}>
       <AppBar title={<Title />} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="rich-text-scroll">
         <Body />
       </div>
     </PageScaffold>

@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { width, sp } from '../../../utils/screen';
 import type { TextEditingController } from './text_editing_controller';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
-import { colorVar } from '../../../themes/color_var';
+import { inputStyles } from './input_styles';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
 
@@ -126,37 +126,35 @@ export const InputWidget = observer(
       }
     };
 
+    // The sides' sizes are the form's own, scaled.
     const box = (w?: number, h?: number): CSSProperties => ({
-      flex: 'none',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
       width: w === undefined ? undefined : width(w),
       height: h === undefined ? undefined : width(h),
-      overflow: 'hidden',
     });
 
     const hint = props.hintStyle ?? {};
+    inputStyles();
     return (
       <div className="input-widget">
         <style>{`.${hintClass}::placeholder{${hint.color ? `color:${hint.color};` : ''}font-size:${sp(32)}px;${
           hint.fontFamily ? `font-family:${hint.fontFamily};` : ''
         }}`}</style>
         <div
+          className="input-widget-row"
           style={{
-            display: 'flex',
-            alignItems: 'flex-end',
             background: props.fillColor,
             padding: props.contentPadding,
             ...(focused ? (props.focusedErrorBorder ?? props.errorBorder) : props.errorBorder),
           }}
         >
           {props.prefix !== undefined && (
-            <div style={box(props.prefixWidth, props.prefixHeight)}>{props.prefix}</div>
+            <div className="input-widget-side" style={box(props.prefixWidth, props.prefixHeight)}>
+              {props.prefix}
+            </div>
           )}
           <input
             ref={input}
-            className={hintClass}
+            className={`input-widget-input ${hintClass}`}
             name={props.name}
             type={props.obscureText ? 'password' : 'text'}
             inputMode={inputMode[props.keyboardType ?? 'text']}
@@ -166,36 +164,15 @@ export const InputWidget = observer(
             onChange={(e) => onChange(e.currentTarget)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              padding: 0,
-              margin: 0,
-              textAlign: 'left',
-              caretColor: colorVar('accent'),
-              ...props.style,
-            }}
+            style={props.style}
           />
           {props.suffix !== undefined && (
-            <div style={box(props.suffixWidth, props.suffixHeight)}>{props.suffix}</div>
+            <div className="input-widget-side" style={box(props.suffixWidth, props.suffixHeight)}>
+              {props.suffix}
+            </div>
           )}
         </div>
-        <div
-          className="input-widget-error"
-          style={{
-            whiteSpace: 'pre',
-            color: colorVar('fieldError'),
-            fontSize: 12,
-            lineHeight: '16px',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {error ?? '  '}
-        </div>
+        <div className="input-widget-error">{error ?? '  '}</div>
       </div>
     );
   }),
