@@ -127,7 +127,9 @@ function probes() {
     if (!el) return false;
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) return false;
-    return el.checkVisibility ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) : true;
+    return el.checkVisibility
+      ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      : true;
   };
   // Resolves in the first animation frame in which the condition holds.
   b.until = (test, timeout = 15000) =>
@@ -204,8 +206,7 @@ const tabContent = {
   商城: () => {
     const v = window.__bench.visible;
     const empty = document.querySelector('.page-list-empty');
-    const first =
-      v(document.querySelector('[data-testid=points-product]')) || (empty && v(empty));
+    const first = v(document.querySelector('[data-testid=points-product]')) || (empty && v(empty));
     return v(document.querySelector('img[alt=积分商城]')) && v(document.querySelector('[role=tab]')) && first;
   },
   福利: () => {
@@ -219,7 +220,10 @@ const tabContent = {
   我的: () => {
     const v = window.__bench.visible;
     const header = [...document.querySelectorAll('span')].find((e) => e.textContent === '登录/注册');
-    return v(document.querySelector('button[aria-label=我的消息]')) && (v(header) || v(document.querySelector('[data-testid=invitation-code]')));
+    return (
+      v(document.querySelector('button[aria-label=我的消息]')) &&
+      (v(header) || v(document.querySelector('[data-testid=invitation-code]')))
+    );
   },
   首页: () => window.__bench.visible(document.querySelector('[data-testid=recommend-card]')),
 };
@@ -227,7 +231,9 @@ const tabContent = {
 const mallCards = () => window.__bench.visible(document.querySelector('[data-testid=points-product]'));
 const detailShown = () =>
   window.__bench.visible(
-    [...document.querySelectorAll('span')].find((s) => s.textContent && s.textContent.startsWith('市场价：¥')),
+    [...document.querySelectorAll('span')].find(
+      (s) => s.textContent && s.textContent.startsWith('市场价：¥'),
+    ),
   );
 const TARGETS = {
   tab: 100,
@@ -236,7 +242,8 @@ const TARGETS = {
   longTask: 50,
   frame: 50,
 };
-const against = (value, target) => `${ms(value)} (must <= ${target} ms${value <= target ? ', met' : ', NOT met'})`;
+const against = (value, target) =>
+  `${ms(value)} (must <= ${target} ms${value <= target ? ', met' : ', NOT met'})`;
 
 async function openHome(page) {
   await page.goto('/');

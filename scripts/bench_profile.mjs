@@ -68,7 +68,8 @@ export async function profiled(dir, name, cdp, body) {
 function summary(events, profile) {
   // The renderer's main thread is the one that ran the most timeline events.
   const perThread = new Map();
-  for (const e of events) if (e.ph === 'X' && TIMELINE.has(e.name)) perThread.set(e.tid, (perThread.get(e.tid) ?? 0) + 1);
+  for (const e of events)
+    if (e.ph === 'X' && TIMELINE.has(e.name)) perThread.set(e.tid, (perThread.get(e.tid) ?? 0) + 1);
   const main = [...perThread].sort((a, b) => b[1] - a[1])[0]?.[0];
   const total = new Map();
   for (const e of events) {

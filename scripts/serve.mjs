@@ -10,7 +10,14 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export function serve(extraArgs = [], env = process.env) {
   return service(
     process.execPath,
-    ['--import', 'tsx', join(root, 'devserver', 'index.ts'), '--static', env.STATIC_DIR ?? join(root, 'dist'), ...extraArgs],
+    [
+      '--import',
+      'tsx',
+      join(root, 'devserver', 'index.ts'),
+      '--static',
+      env.STATIC_DIR ?? join(root, 'dist'),
+      ...extraArgs,
+    ],
     { cwd: root, env, stdio: 'inherit' },
   );
 }

@@ -39,7 +39,12 @@ describe('one page of a paged operation', () => {
       undefined,
     ],
     // The lists read their rows whatever the code.
-    ['a refusal that still holds rows', op({ code: 1, message: '繁忙', data: { list: [{ id: 1 }] } }), 'ok', [1]],
+    [
+      'a refusal that still holds rows',
+      op({ code: 1, message: '繁忙', data: { list: [{ id: 1 }] } }),
+      'ok',
+      [1],
+    ],
     ['a refusal without a row list', op({ code: 1, message: '繁忙', data: null }), 'refused', undefined],
     ['a refusal without data where the rows are the data', op({ code: 1, message: '无' }, 'data'), 'ok', []],
     ['the expired-login reply', op({ code: 401, msg: '过期' }), 'expired', undefined],

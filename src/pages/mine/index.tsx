@@ -44,11 +44,7 @@ function Avatar({ src }: { src?: string | null }) {
 const Header = observer(function Header({ controller }: { controller: MineController }) {
   if (!controller.isSignedIn) {
     return (
-      <div
-        {...tappable('button')}
-        onClick={go({ name: '/login' })}
-        className="mine-login"
-      >
+      <div {...tappable('button')} onClick={go({ name: '/login' })} className="mine-login">
         <div className="mine-login-circle" />
         <span className="mine-login-text">登录/注册</span>
       </div>
@@ -69,7 +65,9 @@ const Header = observer(function Header({ controller }: { controller: MineContro
           <div
             data-testid="level-badge"
             className="mine-badge"
-            style={{ background: `linear-gradient(to right, ${colorVar(badge.from)}, ${colorVar(badge.to)})` }}
+            style={{
+              background: `linear-gradient(to right, ${colorVar(badge.from)}, ${colorVar(badge.to)})`,
+            }}
           >
             {badge.name}
           </div>
@@ -80,11 +78,7 @@ const Header = observer(function Header({ controller }: { controller: MineContro
         <div className="mine-code">
           <span>邀请码：</span>
           <span data-testid="invitation-code">{shown(user.code)}</span>
-          <button
-            type="button"
-            onClick={() => void controller.copyInvitationCode()}
-            className="mine-copy"
-          >
+          <button type="button" onClick={() => void controller.copyInvitationCode()} className="mine-copy">
             复制
           </button>
         </div>
@@ -96,11 +90,7 @@ const Header = observer(function Header({ controller }: { controller: MineContro
 const Wallet = observer(function Wallet({ controller }: { controller: MineController }) {
   const user = controller.currentUser.value;
   const half = (value: string, label: string, route: '/balance' | '/goldCoin') => (
-    <div
-      {...tappable('button')}
-      onClick={go({ name: route })}
-      className="mine-wallet-half"
-    >
+    <div {...tappable('button')} onClick={go({ name: route })} className="mine-wallet-half">
       <span className="mine-wallet-value">{value}</span>
       <span className="mine-wallet-label">{label}</span>
     </div>
@@ -139,12 +129,7 @@ function Menu() {
   return (
     <div className="mine-card mine-menu">
       {MENU.map(({ label, icon, route }) => (
-        <div
-          key={label}
-          {...tappable('button')}
-          onClick={go({ name: route })}
-          className="mine-menu-row"
-        >
+        <div key={label} {...tappable('button')} onClick={go({ name: route })} className="mine-menu-row">
           <img src={icon} alt="" className="mine-menu-icon" />
           <span className="mine-menu-label">{label}</span>
           <img src="images/rp.png" alt="" className="mine-menu-arrow" />
@@ -160,7 +145,12 @@ export default function MineScreen({ controller }: { controller: MineController 
   return (
     <div className="mine-page">
       <header className="mine-bar safe-top">
-        <button type="button" aria-label="我的消息" onClick={go({ name: '/message' })} className="mine-bar-button">
+        <button
+          type="button"
+          aria-label="我的消息"
+          onClick={go({ name: '/message' })}
+          className="mine-bar-button"
+        >
           <img src="images/message.png" alt="" className="mine-bar-icon" />
         </button>
       </header>
@@ -172,11 +162,7 @@ export default function MineScreen({ controller }: { controller: MineController 
           <div className="mine-body">
             <Wallet controller={controller} />
             <Orders />
-            <div
-              {...tappable('button')}
-              onClick={go({ name: '/invite' })}
-              className="mine-invite"
-            >
+            <div {...tappable('button')} onClick={go({ name: '/invite' })} className="mine-invite">
               <img src="images/yqhy.png" alt="邀请好友" className="mine-invite-picture" />
             </div>
             <Menu />

@@ -30,7 +30,16 @@ export type {
   RouterConfig,
   Token,
 } from './types';
-export { find, findFor, isRegistered, lazyPut, put, putAsync, type Lifetime, type RegisterOptions } from './di';
+export {
+  find,
+  findFor,
+  isRegistered,
+  lazyPut,
+  put,
+  putAsync,
+  type Lifetime,
+  type RegisterOptions,
+} from './di';
 export { handleBackKey, nav, type Navigator } from './navigator';
 export { loading, snackbar } from './feedback';
 export { useFind, usePageCovered, usePopGuard, useRouteArgs, useRouteName } from './hooks';

@@ -23,9 +23,7 @@ const Body = observer(function Body({ controller }: { controller: LogisticsContr
   const data = express.data;
   // A refusal, the empty record before the reply, or a success without its data.
   if (express.code !== 0 || !data) {
-    return (
-      <div className="logistics-empty">暂无物流信息～</div>
-    );
+    return <div className="logistics-empty">暂无物流信息～</div>;
   }
   const steps = data.data ?? [];
   return (

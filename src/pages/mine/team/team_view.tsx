@@ -25,7 +25,10 @@ const TeamTabs = observer(function TeamTabs({ list }: { list: TeamListState }) {
       style={{ ...tabBarIndicatorVars, background: colorVar('surface') } as CSSProperties}
     >
       {TEAM_TABS.map((title, i) => (
-        <Tabs.Tab key={String(i)} title={<span className={i === index ? 'team-tab-active' : 'team-tab'}>{title}</span>} />
+        <Tabs.Tab
+          key={String(i)}
+          title={<span className={i === index ? 'team-tab-active' : 'team-tab'}>{title}</span>}
+        />
       ))}
     </Tabs>
   );

@@ -14,9 +14,7 @@ export function InviteStepsCard() {
       <div className="invite-steps">
         {STEPS.map((step, i) => (
           <Fragment key={step.icon}>
-            {i > 0 && (
-              <img src="images/rrp.png" alt="" className="invite-step-arrow" />
-            )}
+            {i > 0 && <img src="images/rrp.png" alt="" className="invite-step-arrow" />}
             <div className="invite-step">
               <img src={step.icon} alt="" className="invite-step-icon" />
               {step.lines.map((line) => (

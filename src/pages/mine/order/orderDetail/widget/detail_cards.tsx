@@ -21,9 +21,7 @@ export function AddressCard({ order }: { order: OrderDetailModelData }) {
       <div className="detail-address">
         <img src="images/addIcon.png" alt="" className="detail-address-icon" />
         <div className="detail-address-text">
-          <div className="detail-receiver">
-            {`${a?.contactName ?? ''} ${a?.contactPhone ?? ''} `}
-          </div>
+          <div className="detail-receiver">{`${a?.contactName ?? ''} ${a?.contactPhone ?? ''} `}</div>
           <div className="detail-address-line">
             地址：{a?.province ?? ''}
             {a?.city ?? ''}
