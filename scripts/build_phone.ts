@@ -4,7 +4,8 @@
 // suite) stays as it is.
 // --test-address: with a test address when none is given, so `npm test` checks the phone build
 // and the sync without a real server.
-import { dirname, join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import { loadEnv } from 'vite';
 import { runCap, runNode } from './cap';
@@ -22,12 +23,30 @@ try {
   process.exit(1);
 }
 
+/** Whether a command of that name is on PATH. */
+function onPath(command: string): boolean {
+  return (process.env.PATH ?? '')
+    .split(delimiter)
+    .some((folder) => folder && existsSync(join(folder, command)));
+}
+
 // Vite's command line, found through its package file (its exports do not name the bin).
 const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
 
 try {
   await runNode(vite, ['build', '--mode', PHONE_MODE, '--outDir', 'dist-phone'], env);
-  await runCap(['sync'], env);
+  if (onPath('pod')) {
+    await runCap(['sync'], env);
+  } else {
+    // Without CocoaPods (any machine but a Mac set up for iOS) the iOS half of a sync can only warn
+    // that it skips its native update: the iOS shell gets the web build, and its pods are updated
+    // where they can be installed.
+    await runCap(['sync', 'android'], env);
+    await runCap(['copy', 'ios'], env);
+    console.log(
+      'iOS: web build copied; its native update runs on a Mac with CocoaPods (npx tsx scripts/cap.ts sync ios).',
+    );
+  }
 } catch (error) {
   console.error((error as Error).message);
   process.exit(1);

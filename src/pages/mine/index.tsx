@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { settings } from '../../config/settings';
+import { UserAvatar } from '../../common/widget/user_avatar';
 import { nav, type RouteCall } from '../../platform/router';
 import { shown } from '../../common/widget/shown';
 import { PullRefresh } from '../../common/widget/motion';
@@ -25,22 +24,6 @@ const MENU = [
 
 const go = (call: RouteCall) => () => void nav.push(call.name, call.args);
 
-const PLACEHOLDER_AVATAR = settings.placeholderAvatar;
-
-/** The avatar picture, or the placeholder while there is none or it fails to load. */
-function Avatar({ src }: { src?: string | null }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const url = src && src !== failed ? src : PLACEHOLDER_AVATAR;
-  return (
-    <img
-      src={url}
-      alt="头像"
-      onError={() => url !== PLACEHOLDER_AVATAR && setFailed(url)}
-      className="mine-avatar"
-    />
-  );
-}
-
 const Header = observer(function Header({ controller }: { controller: MineController }) {
   if (!controller.isSignedIn) {
     return (
@@ -60,7 +43,7 @@ const Header = observer(function Header({ controller }: { controller: MineContro
         onClick={go({ name: '/setting' })}
         className="mine-avatar-box"
       >
-        <Avatar src={user.avatar} />
+        <UserAvatar className="mine-avatar" src={user.avatar} />
         {badge && (
           <div
             data-testid="level-badge"

@@ -1,29 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { UserAvatar } from '../../../common/widget/user_avatar';
 import { AppBar } from '../../../common/widget/app_bar';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
-import { settings } from '../../../config/settings';
 import { useFind } from '../../../platform/router';
 import { SettingController } from './setting_controller';
 import { settingStyles } from './setting_styles';
 import { avatarSheet } from './widget/avatar_sheet';
 import { Divider, Group, ProfileRow } from './widget/profile_row';
-
-const PLACEHOLDER_AVATAR = settings.placeholderAvatar;
-
-/** The avatar, or the placeholder while there is none or it fails to load. */
-function Avatar({ src }: { src?: string | null }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const url = src && src !== failed ? src : PLACEHOLDER_AVATAR;
-  return (
-    <img
-      src={url}
-      alt="头像"
-      onError={() => url !== PLACEHOLDER_AVATAR && setFailed(url)}
-      className="setting-avatar"
-    />
-  );
-}
 
 const Profile = observer(function Profile({ controller }: { controller: SettingController }) {
   const user = controller.currentUser.value;
@@ -31,7 +14,7 @@ const Profile = observer(function Profile({ controller }: { controller: SettingC
     <>
       <Group>
         <ProfileRow
-          label={<Avatar src={user.avatar} />}
+          label={<UserAvatar className="setting-avatar" src={user.avatar} />}
           value="修改头像"
           onTap={() => avatarSheet(controller)}
         />
