@@ -115,6 +115,7 @@ function probes() {
     const seen = new MutationObserver(() => {
       if (b.barAt === null && document.querySelector('[data-testid=tab-bar]')) {
         b.barAt = performance.now();
+        performance.mark('bench:tab-bar');
         seen.disconnect();
       }
     });
@@ -149,7 +150,10 @@ function probes() {
     new Promise((resolve, reject) => {
       const started = performance.now();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port1.onmessage = () => {
+        performance.mark('bench:drawn');
+        resolve(performance.now());
+      };
       const frame = () => {
         if (test()) return channel.port2.postMessage(0);
         if (performance.now() - started > timeout) return reject(new Error('timed out'));

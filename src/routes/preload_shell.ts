@@ -6,7 +6,7 @@ export function preloadShell(): void {
   Promise.all([
     loadLayoutBinding(),
     import('../pages/layout/layout_page'),
-    import('../pages/home/home_screen'),
+    import('../pages/layout/tab_pages').then((m) => m.preloadHomeTab()),
   ])
     .then(() => whenIdle(preloadLikelyPages))
     .catch(quiet);

@@ -1,15 +1,20 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { loadedLazy } from '../../platform/speed/loaded_lazy';
 import type { HomeController } from '../home/home_controller';
 import type { MineController } from '../mine/mine_controller';
 import type { WelfareController } from '../welfare/welfare_controller';
 
 // Each tab page is its own chunk, loaded when the tab is first shown, so the shell's controller
-// (registered before the first page) does not pull the tab pages into the start-up bundle.
-const HomeScreen = lazy(() => import('../home/home_screen'));
-const ShoppingScreen = lazy(() => import('../shopping/shopping_screen'));
-const GroupScreen = lazy(() => import('../group/group_screen'));
-const WelfareScreen = lazy(() => import('../welfare/welfare_screen'));
-const MineScreen = lazy(() => import('../mine/index'));
+// (registered before the first page) does not pull the tab pages into the start-up bundle. The
+// home tab's is loaded while the splash counts down.
+const home = loadedLazy(() => import('../home/home_screen'));
+const shopping = loadedLazy(() => import('../shopping/shopping_screen'));
+const group = loadedLazy(() => import('../group/group_screen'));
+const welfare = loadedLazy(() => import('../welfare/welfare_screen'));
+const mine = loadedLazy(() => import('../mine/index'));
+
+/** Loads the home tab's page, so the shell draws it in its first render. */
+export const preloadHomeTab = (): Promise<void> => home.preload();
 
 export interface TabControllers {
   home: HomeController;
@@ -18,12 +23,17 @@ export interface TabControllers {
 }
 
 /** The five tab pages in bar order: home, points mall, group buying, welfare, mine. */
-export function makeTabPages({ home, welfare, mine }: TabControllers): ReactElement[] {
+export function makeTabPages(controllers: TabControllers): ReactElement[] {
+  const { Component: HomeScreen } = home;
+  const { Component: ShoppingScreen } = shopping;
+  const { Component: GroupScreen } = group;
+  const { Component: WelfareScreen } = welfare;
+  const { Component: MineScreen } = mine;
   return [
-    <HomeScreen controller={home} />,
+    <HomeScreen controller={controllers.home} />,
     <ShoppingScreen />,
     <GroupScreen />,
-    <WelfareScreen controller={welfare} />,
-    <MineScreen controller={mine} />,
+    <WelfareScreen controller={controllers.welfare} />,
+    <MineScreen controller={controllers.mine} />,
   ];
 }
