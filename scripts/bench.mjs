@@ -144,18 +144,30 @@ function probes() {
       tick();
     });
   // The end of the frame that draws the content: the condition is tested at the start of each
-  // frame, and the frame in which it first holds has done its style, layout and paint when a
-  // message posted from its animation callback is handled.
+  // frame, and the frame in which it first holds has done its style, layout and paint when a task
+  // posted from its animation callback runs. The task is posted at the user-blocking priority, so
+  // it runs once that frame is done rather than behind the work the page queued meanwhile (a
+  // message would wait behind the pictures' loads and the page's below-the-screen renders).
+  const afterThisTask = (run) => {
+    if (globalThis.scheduler?.postTask) {
+      globalThis.scheduler.postTask(run, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = run;
+    channel.port2.postMessage(0);
+  };
   b.drawn = (test, timeout = 15000) =>
     new Promise((resolve, reject) => {
       const started = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        performance.mark('bench:drawn');
-        resolve(performance.now());
-      };
       const frame = () => {
-        if (test()) return channel.port2.postMessage(0);
+        if (test()) {
+          performance.mark('bench:shown');
+          return afterThisTask(() => {
+            performance.mark('bench:drawn');
+            resolve(performance.now());
+          });
+        }
         if (performance.now() - started > timeout) return reject(new Error('timed out'));
         requestAnimationFrame(frame);
       };

@@ -4,16 +4,28 @@
 import type { CSSProperties } from 'react';
 import { cssText } from '../platform/html/css_text';
 
+/** Writes its rules into the document at its first call; `sheet` gives the written rules. */
+export interface StyleSheetWriter {
+  (): void;
+  /** The rules as the browser read them, written first if they are not yet (null without a document). */
+  sheet(): CSSStyleSheet | null;
+}
+
 /** Returns a function that writes the rules into the document at its first call. */
-export function styleSheet(rules: () => string): () => void {
-  let written = false;
-  return () => {
-    if (written || typeof document === 'undefined') return;
-    written = true;
-    const element = document.createElement('style');
+export function styleSheet(rules: () => string): StyleSheetWriter {
+  let element: HTMLStyleElement | null = null;
+  const write = () => {
+    if (element || typeof document === 'undefined') return;
+    element = document.createElement('style');
     element.textContent = rules();
     document.head.appendChild(element);
   };
+  return Object.assign(write, {
+    sheet: () => {
+      write();
+      return element?.sheet ?? null;
+    },
+  });
 }
 
 /** A style object as CSS declarations, for the rules of a style sheet. */

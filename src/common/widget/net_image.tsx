@@ -12,10 +12,13 @@ function noteLoaded(url: string): void {
   loadedUrls.add(url);
 }
 
+/** What a network picture shows until it has loaded, unless it is given its own placeholder. */
+export const NET_IMAGE_PLACEHOLDER = 'images/zwf.png';
+
 /** A network picture that shows a local placeholder until it has loaded (and if it fails). */
 export function NetImage({
   src,
-  placeholder = 'images/zwf.png',
+  placeholder = NET_IMAGE_PLACEHOLDER,
   className,
   style,
   fit = 'cover',
@@ -31,13 +34,15 @@ export function NetImage({
   /**
    * The picture is taken in once the view's first frame is drawn (the placeholder shows until
    * then), for pictures costly to take in: an SVG is parsed as a document when it arrives, even
-   * from the cache.
+   * from the cache. With 'unlessLoaded', a picture that has loaded before in this run is taken in
+   * at once (it comes from the memory cache), the others once the first frame is drawn, so the
+   * loads of a screen's pictures do not hold back the frame that draws its text.
    */
-  afterFrame?: boolean;
+  afterFrame?: boolean | 'unlessLoaded';
 }) {
   const url = typeof src === 'string' && src !== '' ? src : undefined;
   const [loaded, setLoaded] = useState(() => url !== undefined && loadedUrls.has(url));
-  const fetchNow = useAfterFirstFrame(!afterFrame);
+  const fetchNow = useAfterFirstFrame(!afterFrame || (afterFrame === 'unlessLoaded' && loaded));
   const [failed, setFailed] = useState(false);
   const fill: CSSProperties = {
     position: 'absolute',

@@ -29,8 +29,16 @@ const SplashPage = observer(function SplashPage() {
   }, []);
   // The shell loads during the countdown, after the splash's first frame is on the screen.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(preloadShell, 0));
-    return () => cancelAnimationFrame(frame);
+    let stop = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => (stop = preloadShell()), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      stop();
+    };
   }, []);
 
   if (controller.showGuide.value) return <SplashGuide controller={controller} />;

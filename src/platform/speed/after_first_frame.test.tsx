@@ -38,6 +38,19 @@ describe('afterFirstFrame', () => {
     await taskAfter();
     expect(ran).toEqual(['a', 'c']);
   });
+
+  it("keeps what is asked after a frame was drawn, before that frame's task ran, for the next frame", async () => {
+    const ran: string[] = [];
+    afterFirstFrame(() => ran.push('shell'));
+    await frame();
+    // A page committed in a task that ran between the frame and the task it queued.
+    afterFirstFrame(() => ran.push('page'));
+    await taskAfter();
+    expect(ran).toEqual(['shell']);
+    await frame();
+    await taskAfter();
+    expect(ran).toEqual(['shell', 'page']);
+  });
 });
 
 describe('useAfterFirstFrame', () => {

@@ -2,20 +2,27 @@
 // a tab the user switches to draws at once and the rest follows a frame later.
 import { useEffect, useState, type ImgHTMLAttributes, type ReactNode } from 'react';
 
+// Callbacks asked for since the last frame callback; each frame takes those asked before it, so a
+// callback asked after a frame's callback (but before its task ran) waits for the next frame.
 let waiting: Array<() => void> = [];
-let scheduled = false;
+let frameAsked = false;
 
-function runWaiting(): void {
-  scheduled = false;
-  const callbacks = waiting;
-  waiting = [];
+function runAll(callbacks: ReadonlyArray<() => void>): void {
   for (const callback of callbacks) callback();
 }
 
 // A task queued from a frame callback runs once that frame has been drawn.
-function afterPaint(): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(runWaiting, 0));
-  else setTimeout(runWaiting, 0);
+function onFrame(): void {
+  frameAsked = false;
+  const due = waiting;
+  waiting = [];
+  setTimeout(() => runAll(due), 0);
+}
+
+function askFrame(): void {
+  frameAsked = true;
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(onFrame);
+  else onFrame();
 }
 
 /**
@@ -27,10 +34,7 @@ export function afterFirstFrame(callback: () => void): () => void {
   waiting.push(() => {
     if (live) callback();
   });
-  if (!scheduled) {
-    scheduled = true;
-    afterPaint();
-  }
+  if (!frameAsked) askFrame();
   return () => {
     live = false;
   };

@@ -67,6 +67,7 @@ function BannerCarousel({
             <NetImage
               src={banner.image}
               alt={banner.title ?? ''}
+              afterFrame="unlessLoaded"
               style={{ width: '100%', height: '100%', borderRadius: width(16) }}
             />
           </div>

@@ -19,6 +19,7 @@ export function RecommendCard({ shop, onOpen }: { shop: Shop; onOpen: (shop: Sho
       <NetImage
         src={shop.productImage}
         alt={shop.productName ?? ''}
+        afterFrame="unlessLoaded"
         style={{ width: width(217), height: width(220), borderRadius: width(12) }}
       />
       <div className="home-card-body">
