@@ -1,3 +1,4 @@
+import { preloadRoute } from '../platform/router';
 import { loadLayoutBinding } from '../pages/layout/start_binding';
 
 /**
@@ -8,6 +9,9 @@ export function preloadShell(): () => void {
   const quiet = () => {};
   let stopped = false;
   let stopWarming = () => {};
+  // The shell's modules load here, but its route keeps its own import: the shell is then built a
+  // task after the route binds, so the home's first request leaves, and its reply is read, while
+  // the shell waits to be built (built in the binding's task, the shell held the reply back).
   Promise.all([
     loadLayoutBinding(),
     import('../pages/layout/layout_page'),
@@ -29,11 +33,9 @@ export function preloadShell(): () => void {
   };
 }
 
-// The group product page is what a home card opens, so its code is fetched before the first tap.
+// The group product page is what a home card opens, so its code is loaded before the first tap.
 function preloadLikelyPages(): void {
-  const quiet = () => {};
-  import('../pages/group/groupDetail/group_detail_view').catch(quiet);
-  import('../pages/group/groupDetail/group_detail_binding').catch(quiet);
+  preloadRoute('/groupDetail').catch(() => {});
 }
 
 function whenIdle(run: () => void): void {

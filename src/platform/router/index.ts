@@ -40,7 +40,7 @@ export {
   type Lifetime,
   type RegisterOptions,
 } from './di';
-export { handleBackKey, nav, type Navigator } from './navigator';
+export { handleBackKey, nav, preloadRoute, type Navigator } from './navigator';
 export { loading, snackbar } from './feedback';
 export { useFind, usePageCovered, usePopGuard, useRouteArgs, useRouteName } from './hooks';
 export { RouterHost, type RouterHostProps } from './host';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Controller, find, isRegistered, lazyPut, useRouteArgs } from './index';
+import { Controller, find, isRegistered, lazyPut, preloadRoute, useRouteArgs } from './index';
 import type { RouteEntry } from './types';
 import { flush, mountRouter, nextFrames, resetAll, route, untypedNav as nav } from './test_helpers';
 
@@ -74,6 +74,22 @@ describe('navigator', () => {
     expect(screen.getByText('bound page')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(dependencies).toHaveBeenCalledTimes(2);
+  });
+
+  it('builds a preloaded route in the same render as its first push; its binding runs at the push', async () => {
+    const dependencies = vi.fn();
+    const bound = route(
+      '/preloaded',
+      () => <p>preloaded page</p>,
+      () => Promise.resolve({ dependencies }),
+    );
+    await mountRouter({ routes: [page('a'), bound] });
+    await preloadRoute('/preloaded');
+    await preloadRoute('/nowhere');
+    expect(dependencies).not.toHaveBeenCalled();
+    act(() => void nav.push('/preloaded'));
+    expect(screen.getByText('preloaded page')).toBeInTheDocument();
+    expect(dependencies).toHaveBeenCalledTimes(1);
   });
 
   it('shows a progress bar until the page chunk arrives, and a retry when it fails', async () => {

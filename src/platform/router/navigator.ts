@@ -152,6 +152,24 @@ export function loadPage(entry: PageEntry): void {
   finish();
 }
 
+/**
+ * Loads a route's page module and binding before the route is first opened, so that its first
+ * push builds the page in the push's own task: an import of a module already loaded still answers
+ * a task later, behind whatever the browser has queued. A failed load is left to the push.
+ */
+export function preloadRoute(name: string): Promise<void> {
+  const route = setup?.routes.find((r) => r.name === name);
+  if (!route) return Promise.resolve();
+  const page = loadedPages.has(route)
+    ? undefined
+    : route.page().then((mod) => void loadedPages.set(route, mod.default));
+  const binding =
+    !route.binding || loadedBindings.has(route)
+      ? undefined
+      : Promise.resolve(route.binding()).then((made) => void loadedBindings.set(route, made));
+  return Promise.all([page, binding]).then(() => undefined);
+}
+
 export function retryPage(id: number): void {
   const entry = getStack().find((e) => e.id === id);
   if (!entry || entry.kind !== 'page') return;
