@@ -1,28 +1,14 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { framesDrawnByTest } from '../../test/frames';
 import { NetImage } from './net_image';
 
-let frames: FrameRequestCallback[] = [];
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout'] });
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-const frameDrawn = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    for (const callback of due) callback(0);
-    vi.advanceTimersByTime(0);
-  });
+const { frame, taskAfter } = framesDrawnByTest();
+const frameDrawn = () => {
+  frame();
+  taskAfter();
+};
+afterEach(cleanup);
 const picture = (view: HTMLElement, url: string) => view.querySelector(`img[src="${url}"]`);
 
 describe('NetImage taken in after the first frame unless loaded before', () => {

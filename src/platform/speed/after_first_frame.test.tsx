@@ -1,29 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { framesDrawnByTest } from '../../test/frames';
 import { AfterFirstFrame, AfterFrameImg, afterFirstFrame, useAfterFirstFrame } from './after_first_frame';
 
-// Frames come only when the test draws one.
-let frames: FrameRequestCallback[] = [];
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout'] });
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-const frame = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    for (const callback of due) callback(0);
-  });
-/** The tasks queued so far, the one queued from a frame included. */
-const taskAfter = () => act(() => vi.advanceTimersByTime(0));
+const { frame, taskAfter } = framesDrawnByTest();
 
 describe('afterFirstFrame', () => {
   it('runs what was asked before the frame in one task after it is drawn; a cancelled call does not run', async () => {
