@@ -6,3 +6,38 @@ export function nextFrame(cb: () => void): void {
     setTimeout(cb, 0);
   }
 }
+
+/**
+ * Runs `cb` in a task of its own once the next frame's style, layout and paint are done (a frame
+ * callback runs before them); returns a function that cancels it.
+ */
+export function afterFrameDrawn(cb: () => void): () => void {
+  let live = true;
+  nextFrame(() =>
+    setTimeout(() => {
+      if (live) cb();
+    }, 0),
+  );
+  return () => {
+    live = false;
+  };
+}
+
+/**
+ * Runs `cb` once `afterMs` have passed and the main thread is idle (at the latest a second later;
+ * only the timeout where idle callbacks do not exist); returns a function that cancels it.
+ */
+export function whenIdleAfter(afterMs: number, cb: () => void): () => void {
+  let live = true;
+  const run = () => {
+    if (live) cb();
+  };
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  }, afterMs);
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
+}

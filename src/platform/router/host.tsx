@@ -16,6 +16,7 @@ import {
 import { focusItself, tryFocus } from '../a11y/focus';
 import { RouteContext, type RouteInfo } from './context';
 import { withOwner } from './di';
+import { afterFrameDrawn } from './frame';
 import { attachHistory } from './history';
 import { routeLog, setRouteLog } from './log';
 import { configureNavigator, handleBackKey, nav, retryPage, untypedNav } from './navigator';
@@ -73,7 +74,8 @@ class PageBoundary extends Component<{ name: string; children: ReactNode }, { fa
   }
 }
 
-function PageBody({ entry }: { entry: PageEntry }) {
+// A page that gets covered keeps its entry: it is not rendered again for its layer's new class.
+const PageBody = memo(function PageBody({ entry }: { entry: PageEntry }) {
   if (entry.status === 'ready' && entry.component) {
     const Page = entry.component;
     return (
@@ -93,7 +95,7 @@ function PageBody({ entry }: { entry: PageEntry }) {
     );
   }
   return <div className="rt-progress" role="progressbar" aria-label="加载中" />;
-}
+});
 
 /**
  * Focus of a page: with anything above it the page is inert; a page that opens over another moves
@@ -114,8 +116,14 @@ function usePageFocus(
     if (!layer || covered || !ready || titled.current) return;
     titled.current = true;
     if (!entry.animate) return;
-    // A page without a title (a product's pictures fill its top) takes the focus itself.
-    focusItself(layer.querySelector<HTMLElement>('h1, [role="heading"]') ?? layer);
+    // Moving the focus forces a style and layout pass of its own: it waits until the page's first
+    // frame is drawn. A focus that has moved meanwhile (a dialog opened over the page) stays.
+    const before = document.activeElement;
+    return afterFrameDrawn(() => {
+      if (!layer.isConnected || document.activeElement !== before) return;
+      // A page without a title (a product's pictures fill its top) takes the focus itself.
+      focusItself(layer.querySelector<HTMLElement>('h1, [role="heading"]') ?? layer);
+    });
   }, [ref, covered, ready, entry.animate]);
   useEffect(() => {
     const layer = ref.current;

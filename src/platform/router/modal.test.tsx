@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { flush, mountRouter, resetAll, route, untypedNav as nav } from './test_helpers';
+import { flush, mountRouter, resetAll, route, settle, untypedNav as nav } from './test_helpers';
 
 afterEach(resetAll);
 
@@ -48,7 +48,7 @@ const routes = [route('/home', () => <p>home</p>), route('/page', Page)];
 async function openPage() {
   await mountRouter({ routes });
   act(() => void nav.push('/page'));
-  await flush();
+  await settle();
 }
 
 async function press(name: string) {
@@ -66,6 +66,16 @@ describe('modal dialogs and sheets', () => {
   it('a pushed page moves the focus to its title', async () => {
     await openPage();
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: '订单确认' }));
+  });
+
+  it('a dialog opened before the pushed page is drawn keeps the focus', async () => {
+    await mountRouter({ routes });
+    act(() => {
+      void nav.push('/page');
+      void nav.dialog(<Ask />);
+    });
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('alertdialog', { name: '你确定吗？' }));
   });
 
   it('take the focus, hide the page behind, keep Tab inside and give the focus back', async () => {
