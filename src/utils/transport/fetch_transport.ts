@@ -1,7 +1,11 @@
 import { HttpError } from '../http_error';
 import type { HttpTransport, TransportReply, TransportRequest, TransportTimeouts } from './types';
 
-/** Reads a body stream to text, failing when no chunk comes within `timeoutMs`. */
+/**
+ * Reads a body stream to text, failing when no chunk comes within `timeoutMs`. One timer watches
+ * the whole body: when it fires it looks at when the last chunk came and waits out the rest, so a
+ * chunk costs no timer and no race of its own.
+ */
 export async function readStream(
   body: ReadableStream<Uint8Array> | null,
   timeoutMs: number,
@@ -12,27 +16,39 @@ export async function readStream(
   if (!body) return '';
   const reader = body.getReader();
   const decoder = new TextDecoder('utf-8');
-  let text = '';
-  for (;;) {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stalled = new Promise<'stalled'>((resolve) => {
-      timer = setTimeout(() => resolve('stalled'), timeoutMs);
-    });
-    let chunk: ReadableStreamReadResult<Uint8Array> | 'stalled';
-    try {
-      chunk = await Promise.race([reader.read(), stalled]);
-    } catch (error) {
-      throw new HttpError('connectionError', `${what}: the reply broke off`, status, { cause: error });
-    } finally {
-      clearTimeout(timer);
-    }
-    if (chunk === 'stalled') {
+  let lastChunkAt = Date.now();
+  let stalled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const watch = (ms: number) => {
+    timer = setTimeout(() => {
+      const quiet = Date.now() - lastChunkAt;
+      if (quiet < timeoutMs) return watch(timeoutMs - quiet);
+      stalled = true;
       abort();
+      // A read that is waiting ends with it.
       reader.cancel().catch(() => {});
-      throw new HttpError('receiveTimeout', `${what}: the reply stalled for ${timeoutMs} ms`, status);
+    }, ms);
+  };
+  watch(timeoutMs);
+  const stallError = () =>
+    new HttpError('receiveTimeout', `${what}: the reply stalled for ${timeoutMs} ms`, status);
+  let text = '';
+  try {
+    for (;;) {
+      let chunk: ReadableStreamReadResult<Uint8Array>;
+      try {
+        chunk = await reader.read();
+      } catch (error) {
+        if (stalled) throw stallError();
+        throw new HttpError('connectionError', `${what}: the reply broke off`, status, { cause: error });
+      }
+      if (stalled) throw stallError();
+      if (chunk.done) return text + decoder.decode();
+      lastChunkAt = Date.now();
+      text += decoder.decode(chunk.value, { stream: true });
     }
-    if (chunk.done) return text + decoder.decode();
-    text += decoder.decode(chunk.value, { stream: true });
+  } finally {
+    clearTimeout(timer);
   }
 }
 
