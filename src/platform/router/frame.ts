@@ -9,13 +9,18 @@ export function nextFrame(cb: () => void): void {
 
 /**
  * Runs `cb` in a task of its own once the next frame's style, layout and paint are done (a frame
- * callback runs before them); returns a function that cancels it.
+ * callback runs before them), with `idle` once the main thread is idle after that (half a second
+ * at most); returns a function that cancels it.
  */
-export function afterFrameDrawn(cb: () => void): () => void {
+export function afterFrameDrawn(cb: () => void, idle = false): () => void {
   let live = true;
+  const run = () => {
+    if (live) cb();
+  };
   nextFrame(() =>
     setTimeout(() => {
-      if (live) cb();
+      if (!idle || typeof requestIdleCallback !== 'function') run();
+      else if (live) requestIdleCallback(run, { timeout: 500 });
     }, 0),
   );
   return () => {

@@ -117,13 +117,14 @@ function usePageFocus(
     titled.current = true;
     if (!entry.animate) return;
     // Moving the focus forces a style and layout pass of its own: it waits until the page's first
-    // frame is drawn. A focus that has moved meanwhile (a dialog opened over the page) stays.
+    // frame is drawn and the main thread is idle (the page's reply comes first). A focus that has
+    // moved meanwhile (a dialog opened over the page) stays.
     const before = document.activeElement;
     return afterFrameDrawn(() => {
       if (!layer.isConnected || document.activeElement !== before) return;
       // A page without a title (a product's pictures fill its top) takes the focus itself.
       focusItself(layer.querySelector<HTMLElement>('h1, [role="heading"]') ?? layer);
-    });
+    }, true);
   }, [ref, covered, ready, entry.animate]);
   useEffect(() => {
     const layer = ref.current;
