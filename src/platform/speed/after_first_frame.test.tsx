@@ -38,6 +38,18 @@ describe('afterFirstFrame', () => {
     await taskAfter();
     expect(ran).toEqual(['a', 'c']);
   });
+
+  it('waits for a frame of its own when asked for after a frame was drawn but before its task ran', async () => {
+    const ran: string[] = [];
+    afterFirstFrame(() => ran.push('a'));
+    await frame();
+    afterFirstFrame(() => ran.push('b'));
+    await taskAfter();
+    expect(ran).toEqual(['a']);
+    await frame();
+    await taskAfter();
+    expect(ran).toEqual(['a', 'b']);
+  });
 });
 
 describe('useAfterFirstFrame', () => {

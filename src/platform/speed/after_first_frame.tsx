@@ -5,17 +5,19 @@ import { useEffect, useState, type ImgHTMLAttributes, type ReactNode } from 'rea
 let waiting: Array<() => void> = [];
 let scheduled = false;
 
-function runWaiting(): void {
-  scheduled = false;
-  const callbacks = waiting;
-  waiting = [];
-  for (const callback of callbacks) callback();
-}
-
-// A task queued from a frame callback runs once that frame has been drawn.
+// A task queued from a frame callback runs once that frame has been drawn. What is asked for
+// after that callback waits for the next frame: the frame that was being drawn did not show it.
 function afterPaint(): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(runWaiting, 0));
-  else setTimeout(runWaiting, 0);
+  const due = () => {
+    scheduled = false;
+    const callbacks = waiting;
+    waiting = [];
+    setTimeout(() => {
+      for (const callback of callbacks) callback();
+    }, 0);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(due);
+  else due();
 }
 
 /**
