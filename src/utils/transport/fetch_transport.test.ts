@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readStream } from './fetch_transport';
+import { bodyLength, readStream } from './fetch_transport';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -56,5 +56,37 @@ describe('reading a reply body', () => {
     const failed = expect(text).rejects.toMatchObject({ kind: 'connectionError' });
     await vi.advanceTimersByTimeAsync(200);
     await failed;
+  });
+
+  it('takes a body of a known length once its bytes have come, without waiting for its end', async () => {
+    const abort = vi.fn();
+    const text = readStream(body([10, 10, 10], 'stall'), 5000, 'GET /x', 200, abort, bytes.length);
+    await vi.advanceTimersByTimeAsync(30);
+    await expect(text).resolves.toBe('{"name":"拼团"}');
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(abort).not.toHaveBeenCalled();
+  });
+
+  it('reads on to the end when the known length falls inside a chunk', async () => {
+    const text = readStream(body([10, 10, 10], 'close'), 5000, 'GET /x', 200, vi.fn(), 11);
+    await vi.advanceTimersByTimeAsync(30);
+    await expect(text).resolves.toBe('{"name":"拼团"}');
+  });
+});
+
+describe('the length of a reply body', () => {
+  const reply = (type: ResponseType, headers: Record<string, string>) => ({
+    type,
+    headers: new Headers(headers),
+  });
+  it.each([
+    ['a same-origin reply', reply('basic', { 'content-length': '1053' }), 1053],
+    ['an identity encoding', reply('basic', { 'content-length': '20', 'content-encoding': 'identity' }), 20],
+    ['an encoded body', reply('basic', { 'content-length': '20', 'content-encoding': 'gzip' }), undefined],
+    ['another origin, which may hide its encoding', reply('cors', { 'content-length': '20' }), undefined],
+    ['no length', reply('basic', {}), undefined],
+    ['a length that is not a number', reply('basic', { 'content-length': '20, 20' }), undefined],
+  ])('is known for %s only where it is sure', (_, r, length) => {
+    expect(bodyLength(r)).toBe(length);
   });
 });

@@ -12,6 +12,11 @@ export async function readStream(
   what: string,
   status: number,
   abort: () => void,
+  /**
+   * The body's length in the bytes the stream yields, when known: once they have come, the body
+   * is taken without the read that would report its end (the dearest read of a small body).
+   */
+  length?: number,
 ): Promise<string> {
   if (!body) return '';
   const reader = body.getReader();
@@ -33,6 +38,7 @@ export async function readStream(
   const stallError = () =>
     new HttpError('receiveTimeout', `${what}: the reply stalled for ${timeoutMs} ms`, status);
   let text = '';
+  let received = 0;
   try {
     for (;;) {
       let chunk: ReadableStreamReadResult<Uint8Array>;
@@ -46,10 +52,27 @@ export async function readStream(
       if (chunk.done) return text + decoder.decode();
       lastChunkAt = Date.now();
       text += decoder.decode(chunk.value, { stream: true });
+      received += chunk.value.byteLength;
+      if (received === length) {
+        reader.releaseLock();
+        return text + decoder.decode();
+      }
     }
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * The length of the body as the stream yields it, where the reply shows it for sure: a reply of
+ * another origin may hide its Content-Encoding, and an encoded body's length is not the text's.
+ */
+export function bodyLength(reply: Pick<Response, 'type' | 'headers'>): number | undefined {
+  if (reply.type !== 'basic') return undefined;
+  const encoding = reply.headers.get('content-encoding');
+  if (encoding !== null && encoding.trim().toLowerCase() !== 'identity') return undefined;
+  const length = reply.headers.get('content-length');
+  return length !== null && /^\d+$/.test(length.trim()) ? Number(length) : undefined;
 }
 
 /**
@@ -81,7 +104,14 @@ export class FetchTransport implements HttpTransport {
       status: reply.status,
       headers: reply.headers,
       text: () =>
-        readStream(reply.body, timeouts.receiveTimeoutMs, what, reply.status, () => controller.abort()),
+        readStream(
+          reply.body,
+          timeouts.receiveTimeoutMs,
+          what,
+          reply.status,
+          () => controller.abort(),
+          bodyLength(reply),
+        ),
       discard: () => controller.abort(),
     };
   }
