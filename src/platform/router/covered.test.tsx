@@ -35,7 +35,7 @@ describe('usePageCovered', () => {
     expect(screen.getByText('shown')).toBeInTheDocument();
   });
 
-  it('a page pushed and closed again before the answer leaves the page below shown', async () => {
+  it('a page pushed and closed again before the answer leaves the page below shown and usable', async () => {
     renders.length = 0;
     await mountRouter({ routes });
     act(() => void nav.push('/above'));
@@ -43,5 +43,7 @@ describe('usePageCovered', () => {
     act(() => nav.back());
     await wait(400);
     expect(renders).not.toContain(true);
+    // Nor is it left inert, which would take every tap and focus from it.
+    expect(document.querySelector('[data-route="/below"]')).not.toHaveAttribute('inert');
   });
 });

@@ -1,3 +1,6 @@
+/** A little longer than the slide of a pushed page. */
+export const SLIDE_MS = 300;
+
 /** Runs `cb` once after the next frame has been drawn (a zero timeout where frames do not exist). */
 export function nextFrame(cb: () => void): void {
   if (typeof requestAnimationFrame === 'function') {

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { RouteContext } from './context';
 import { find, withOwner } from './di';
-import { afterFrameDrawn, whenIdleAfter } from './frame';
+import { afterFrameDrawn, SLIDE_MS, whenIdleAfter } from './frame';
 import { nav, setPopGuard } from './navigator';
 import { getStack, subscribeStack } from './store';
 import type { RouteArgs, RouteName, RouteParamList, Token } from './types';
@@ -53,9 +53,6 @@ function coveredNow(id: number): boolean {
   return at >= 0 && stack.slice(at + 1).some((e) => e.kind === 'page');
 }
 
-// A little longer than the slide of a pushed page.
-const COVER_DELAY_MS = 300;
-
 /**
  * Whether another page lies above the hosting page, so that nothing of it can be seen. The answer
  * follows in a render of its own: once a page pushed over it has slid in and the main thread is
@@ -80,7 +77,7 @@ export function usePageCovered(): boolean {
         shown.current = now;
         setCovered(now);
       };
-      pending = { value: now, cancel: now ? whenIdleAfter(COVER_DELAY_MS, apply) : afterFrameDrawn(apply) };
+      pending = { value: now, cancel: now ? whenIdleAfter(SLIDE_MS, apply) : afterFrameDrawn(apply) };
     };
     follow();
     const unsubscribe = subscribeStack(follow);

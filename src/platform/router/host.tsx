@@ -16,7 +16,7 @@ import {
 import { focusItself, tryFocus } from '../a11y/focus';
 import { RouteContext, type RouteInfo } from './context';
 import { withOwner } from './di';
-import { afterFrameDrawn } from './frame';
+import { afterFrameDrawn, SLIDE_MS, whenIdleAfter } from './frame';
 import { attachHistory } from './history';
 import { routeLog, setRouteLog } from './log';
 import { configureNavigator, handleBackKey, nav, retryPage, untypedNav } from './navigator';
@@ -98,7 +98,7 @@ const PageBody = memo(function PageBody({ entry }: { entry: PageEntry }) {
 });
 
 /**
- * Focus of a page: with anything above it the page is inert; a page that opens over another moves
+ * Focus of a page: with anything above it the page is inert (under a page, once that has slid in); a page that opens over another moves
  * focus to its title (or to itself when it has none); covered by a page, it keeps the control that
  * had focus and gives focus back to it when it shows again (a dialog gives focus back itself).
  */
@@ -133,11 +133,19 @@ function usePageFocus(
       const active = document.activeElement;
       lastFocus.current = active && layer.contains(active) ? active : null;
     }
-    layer.toggleAttribute('inert', below);
+    let cancel: (() => void) | undefined;
+    if (covered && !layer.hasAttribute('inert')) {
+      // Making a page inert restyles and repaints all of it: under a page that slides in, that
+      // waits until the slide is over (the covered class keeps taps off it meanwhile).
+      cancel = whenIdleAfter(SLIDE_MS, () => layer.toggleAttribute('inert', true));
+    } else {
+      layer.toggleAttribute('inert', below);
+    }
     if (!covered && lastFocus.current) {
       tryFocus(lastFocus.current);
       lastFocus.current = null;
     }
+    return cancel;
   }, [ref, covered, below]);
 }
 

@@ -136,7 +136,11 @@ describe('modal dialogs and sheets', () => {
     act(() => opener.focus());
     act(() => void nav.push('/home'));
     await flush();
-    expect(document.querySelector('[data-route="/page"]')).toHaveAttribute('inert');
+    const below = document.querySelector('[data-route="/page"]');
+    // What shows of it while the page above slides in takes no tap; then it is inert.
+    expect(below).toHaveClass('rt-covered');
+    await act(() => new Promise<void>((r) => setTimeout(r, 400)));
+    expect(below).toHaveAttribute('inert');
     act(() => nav.back());
     await flush();
     expect(document.activeElement).toBe(opener);
