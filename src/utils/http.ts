@@ -78,11 +78,22 @@ function applyRequestSteps(
   return options;
 }
 
-function absoluteBase(baseUrl: string): string {
+function resolveBase(baseUrl: string): string {
   const base = baseUrl.replace(/\/+$/, '');
   if (/^[a-z][a-z0-9+.-]*:/i.test(base)) return base;
   const origin = typeof location === 'undefined' ? 'http://localhost' : location.href;
   return new URL(base, origin).href.replace(/\/+$/, '');
+}
+
+// Resolved once per base and page address, not for every request.
+let lastBase: { baseUrl: string; page: string; absolute: string } | null = null;
+
+function absoluteBase(baseUrl: string): string {
+  const page = typeof location === 'undefined' ? '' : location.href;
+  if (lastBase?.baseUrl !== baseUrl || lastBase.page !== page) {
+    lastBase = { baseUrl, page, absolute: resolveBase(baseUrl) };
+  }
+  return lastBase.absolute;
 }
 
 function defaultConfig(): HttpConfig {

@@ -42,9 +42,8 @@ export function ProductCarousel({ urls }: { urls: readonly string[] }) {
   productDetailStyles();
   const { autoplay, stopOnTouch } = useAutoTurn(urls.length > 1);
   const side = width(750);
-  // The picture takes only a style: its square is as wide as the screen.
-  const picture = { width: '100%', height: side };
-  const empty = <NetImage src={undefined} style={picture} />;
+  // Its square is as wide as the screen.
+  const empty = <NetImage src={undefined} className="product-picture" />;
   if (urls.length === 0) return empty;
   // The first frame shows the placeholder that a picture shows until it has loaded anyway; the
   // carousel comes in the frame after.
@@ -57,7 +56,7 @@ export function ProductCarousel({ urls }: { urls: readonly string[] }) {
           height={side}
           items={urls}
           indicator
-          render={(url) => <NetImage src={url} style={picture} />}
+          render={(url) => <NetImage src={url} className="product-picture" />}
         />
       </AfterFirstFrame>
     </div>
@@ -75,22 +74,23 @@ export function ProductNameCard({ name, children }: { name: ReactNode; children:
   );
 }
 
-/** "商品详情" between two rules, over the product's HTML description. */
+/**
+ * "商品详情" between two rules, over the product's HTML description. It lies below the first
+ * screen: it comes in the frame after the one that draws the prices.
+ */
 export function ProductContent({ html }: { html: string }) {
   productDetailStyles();
   return (
-    <>
+    <AfterFirstFrame>
       <div className="product-content-title">
         <span className="product-content-rule" />
         <span className="product-content-title-text">商品详情</span>
         <span className="product-content-rule" />
       </div>
       <div className="product-content-body">
-        <AfterFirstFrame>
-          <HtmlView html={html} bodyStyle={BODY_STYLE} tagStyles={HTML_TAGS} />
-        </AfterFirstFrame>
+        <HtmlView html={html} bodyStyle={BODY_STYLE} tagStyles={HTML_TAGS} />
       </div>
-    </>
+    </AfterFirstFrame>
   );
 }
 

@@ -8,6 +8,7 @@ export const productDetailStyles = styleSheet(
   // The button's face is its own: its rule outranks the column's `button { font-family: inherit }`.
   () => `
 .product-frame{position:relative;height:100%;display:flex;flex-direction:column;background:${colorVar('pageBackground')}}
+.product-picture{width:100%;height:${width(750)}px}
 .product-name-card{background:${colorVar('surface')};padding:${width(24)}px}
 .product-name{${declarations(font281())};font-size:${sp(32)}px;line-height:1.4}
 .product-content-title{display:flex;align-items:center;justify-content:center;gap:${width(20)}px;margin:${width(36)}px 0 ${width(20)}px}

@@ -41,6 +41,14 @@ describe.each([
     expect((decodeJson(`{"id":${text}}`) as { id: unknown }).id).toBe(value);
   });
 
+  it.each([
+    ['{"id":123456789012345,"n":[1,-2]}', { id: 123456789012345, n: [1, -2] }],
+    ['{"id":7,"t":"1.5 or 1e3"}', { id: 7, t: '1.5 or 1e3' }],
+    ['{"a":"x","b":2.5}', { a: 'x', b: new JsonDouble(2.5) }],
+  ])('reads %s whether its numbers need a closer look or not', (text, value) => {
+    expect(decodeJson(text)).toEqual(value);
+  });
+
   it('keeps kinds apart in nested values and keeps key order', () => {
     const decoded = decodeJson(
       '{"code":0,"message":"ok","data":{"list":[{"id":1,"price":"12.00","money":12.0}],"rate":0.12,"flag":true,"none":null}}',

@@ -43,7 +43,13 @@ export function decodeJsonLossless(text: string): unknown {
   });
 }
 
+// A digit before a fraction or an exponent, or a run of digits long enough to leave the safe
+// range. Without either (strings included, so it errs towards the reviver), every number of the
+// text is a safe integer, which JSON.parse reads alike without a reviver's call per value.
+const MAYBE_NOT_SAFE_INTEGER = /\d[.eE]|\d{16}/;
+
 function decodeJsonNative(text: string): unknown {
+  if (!MAYBE_NOT_SAFE_INTEGER.test(text)) return JSON.parse(text);
   return JSON.parse(text, readNumberSource as Parameters<typeof JSON.parse>[1]);
 }
 

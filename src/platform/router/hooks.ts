@@ -1,6 +1,7 @@
-import { useContext, useDeferredValue, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { RouteContext } from './context';
 import { find, withOwner } from './di';
+import { afterFrameDrawn, SLIDE_MS, whenIdleAfter } from './frame';
 import { nav, setPopGuard } from './navigator';
 import { getStack, subscribeStack } from './store';
 import type { RouteArgs, RouteName, RouteParamList, Token } from './types';
@@ -46,17 +47,44 @@ export function usePopGuard(guard: () => Promise<boolean>): void {
   }, [id]);
 }
 
+function coveredNow(id: number): boolean {
+  const stack = getStack();
+  const at = stack.findIndex((e) => e.id === id);
+  return at >= 0 && stack.slice(at + 1).some((e) => e.kind === 'page');
+}
+
 /**
  * Whether another page lies above the hosting page, so that nothing of it can be seen. The answer
- * follows in a render of its own, after the one that shows the page above.
+ * follows in a render of its own: once a page pushed over it has slid in and the main thread is
+ * idle (the covered page's render never holds up the page above), or in the task after the frame
+ * that shows it again.
  */
 export function usePageCovered(): boolean {
-  const route = useContext(RouteContext);
-  const covered = useSyncExternalStore(subscribeStack, () => {
-    if (!route) return false;
-    const stack = getStack();
-    const at = stack.findIndex((e) => e.id === route.id);
-    return at >= 0 && stack.slice(at + 1).some((e) => e.kind === 'page');
-  });
-  return useDeferredValue(covered);
+  const id = useContext(RouteContext)?.id;
+  const [covered, setCovered] = useState(() => id !== undefined && coveredNow(id));
+  const shown = useRef(covered);
+  useEffect(() => {
+    if (id === undefined) return;
+    let pending: { value: boolean; cancel: () => void } | undefined;
+    const follow = () => {
+      const now = coveredNow(id);
+      if (pending?.value === now) return;
+      pending?.cancel();
+      pending = undefined;
+      if (now === shown.current) return;
+      const apply = () => {
+        pending = undefined;
+        shown.current = now;
+        setCovered(now);
+      };
+      pending = { value: now, cancel: now ? whenIdleAfter(SLIDE_MS, apply) : afterFrameDrawn(apply) };
+    };
+    follow();
+    const unsubscribe = subscribeStack(follow);
+    return () => {
+      unsubscribe();
+      pending?.cancel();
+    };
+  }, [id]);
+  return covered;
 }

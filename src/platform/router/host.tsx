@@ -16,6 +16,7 @@ import {
 import { focusItself, tryFocus } from '../a11y/focus';
 import { RouteContext, type RouteInfo } from './context';
 import { withOwner } from './di';
+import { afterFrameDrawn, SLIDE_MS, whenIdleAfter } from './frame';
 import { attachHistory } from './history';
 import { routeLog, setRouteLog } from './log';
 import { configureNavigator, handleBackKey, nav, retryPage, untypedNav } from './navigator';
@@ -73,7 +74,8 @@ class PageBoundary extends Component<{ name: string; children: ReactNode }, { fa
   }
 }
 
-function PageBody({ entry }: { entry: PageEntry }) {
+// A page that gets covered keeps its entry: it is not rendered again for its layer's new class.
+const PageBody = memo(function PageBody({ entry }: { entry: PageEntry }) {
   if (entry.status === 'ready' && entry.component) {
     const Page = entry.component;
     return (
@@ -93,10 +95,10 @@ function PageBody({ entry }: { entry: PageEntry }) {
     );
   }
   return <div className="rt-progress" role="progressbar" aria-label="加载中" />;
-}
+});
 
 /**
- * Focus of a page: with anything above it the page is inert; a page that opens over another moves
+ * Focus of a page: with anything above it the page is inert (under a page, once that has slid in); a page that opens over another moves
  * focus to its title (or to itself when it has none); covered by a page, it keeps the control that
  * had focus and gives focus back to it when it shows again (a dialog gives focus back itself).
  */
@@ -114,8 +116,15 @@ function usePageFocus(
     if (!layer || covered || !ready || titled.current) return;
     titled.current = true;
     if (!entry.animate) return;
-    // A page without a title (a product's pictures fill its top) takes the focus itself.
-    focusItself(layer.querySelector<HTMLElement>('h1, [role="heading"]') ?? layer);
+    // Moving the focus forces a style and layout pass of its own: it waits until the page's first
+    // frame is drawn and the main thread is idle (the page's reply comes first). A focus that has
+    // moved meanwhile (a dialog opened over the page) stays.
+    const before = document.activeElement;
+    return afterFrameDrawn(() => {
+      if (!layer.isConnected || document.activeElement !== before) return;
+      // A page without a title (a product's pictures fill its top) takes the focus itself.
+      focusItself(layer.querySelector<HTMLElement>('h1, [role="heading"]') ?? layer);
+    }, true);
   }, [ref, covered, ready, entry.animate]);
   useEffect(() => {
     const layer = ref.current;
@@ -124,11 +133,19 @@ function usePageFocus(
       const active = document.activeElement;
       lastFocus.current = active && layer.contains(active) ? active : null;
     }
-    layer.toggleAttribute('inert', below);
+    let cancel: (() => void) | undefined;
+    if (covered && !layer.hasAttribute('inert')) {
+      // Making a page inert restyles and repaints all of it: under a page that slides in, that
+      // waits until the slide is over (the covered class keeps taps off it meanwhile).
+      cancel = whenIdleAfter(SLIDE_MS, () => layer.toggleAttribute('inert', true));
+    } else {
+      layer.toggleAttribute('inert', below);
+    }
     if (!covered && lastFocus.current) {
       tryFocus(lastFocus.current);
       lastFocus.current = null;
     }
+    return cancel;
   }, [ref, covered, below]);
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { flush, mountRouter, resetAll, route, untypedNav as nav } from './test_helpers';
+import { flush, mountRouter, resetAll, route, settle, untypedNav as nav } from './test_helpers';
 
 afterEach(resetAll);
 
@@ -48,7 +48,7 @@ const routes = [route('/home', () => <p>home</p>), route('/page', Page)];
 async function openPage() {
   await mountRouter({ routes });
   act(() => void nav.push('/page'));
-  await flush();
+  await settle();
 }
 
 async function press(name: string) {
@@ -66,6 +66,16 @@ describe('modal dialogs and sheets', () => {
   it('a pushed page moves the focus to its title', async () => {
     await openPage();
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: '订单确认' }));
+  });
+
+  it('a dialog opened before the pushed page is drawn keeps the focus', async () => {
+    await mountRouter({ routes });
+    act(() => {
+      void nav.push('/page');
+      void nav.dialog(<Ask />);
+    });
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('alertdialog', { name: '你确定吗？' }));
   });
 
   it('take the focus, hide the page behind, keep Tab inside and give the focus back', async () => {
@@ -126,7 +136,11 @@ describe('modal dialogs and sheets', () => {
     act(() => opener.focus());
     act(() => void nav.push('/home'));
     await flush();
-    expect(document.querySelector('[data-route="/page"]')).toHaveAttribute('inert');
+    const below = document.querySelector('[data-route="/page"]');
+    // What shows of it while the page above slides in takes no tap; then it is inert.
+    expect(below).toHaveClass('rt-covered');
+    await act(() => new Promise<void>((r) => setTimeout(r, 400)));
+    expect(below).toHaveAttribute('inert');
     act(() => nav.back());
     await flush();
     expect(document.activeElement).toBe(opener);

@@ -114,8 +114,11 @@ export function loadPage(entry: PageEntry): void {
   const { route, id } = entry;
   let component = loadedPages.get(route);
   let bound = !route.binding || boundPages.has(id);
+  let done = false;
   const finish = () => {
-    if (bound && component && inStack(id)) updatePage(id, { status: 'ready', component });
+    if (done || !bound || !component || !inStack(id)) return;
+    done = true;
+    updatePage(id, { status: 'ready', component });
   };
   const bind = (binding: Binding) => {
     loadedBindings.set(route, binding);
