@@ -1,3 +1,5 @@
+import { afterFirstFrame } from '../speed/after_first_frame';
+
 /** A little longer than the slide of a pushed page. */
 export const SLIDE_MS = 300;
 
@@ -11,23 +13,22 @@ export function nextFrame(cb: () => void): void {
 }
 
 /**
- * Runs `cb` in a task of its own once the next frame's style, layout and paint are done (a frame
- * callback runs before them), with `idle` once the main thread is idle after that (half a second
- * at most); returns a function that cancels it.
+ * Runs `cb` once the next frame's style, layout and paint are done (`afterFirstFrame`), with
+ * `idle` once the main thread is idle after that (half a second at most); returns a function that
+ * cancels it.
  */
 export function afterFrameDrawn(cb: () => void, idle = false): () => void {
   let live = true;
   const run = () => {
     if (live) cb();
   };
-  nextFrame(() =>
-    setTimeout(() => {
-      if (!idle || typeof requestIdleCallback !== 'function') run();
-      else if (live) requestIdleCallback(run, { timeout: 500 });
-    }, 0),
-  );
+  const cancelFrame = afterFirstFrame(() => {
+    if (!idle || typeof requestIdleCallback !== 'function') run();
+    else requestIdleCallback(run, { timeout: 500 });
+  });
   return () => {
     live = false;
+    cancelFrame();
   };
 }
 
