@@ -164,22 +164,42 @@ const PageLayer = memo(function PageLayer(props: {
     () => ({ id: entry.id, name: entry.name, args: entry.args }),
     [entry.id, entry.name, entry.args],
   );
+  const hidden = useHiddenOnceCovered(covered);
   const body = <PageBody entry={entry} />;
   // The page on top is the screen's main content; the others are hidden below it.
   return (
-    <main
-      ref={ref}
-      className={`rt-layer rt-page${covered ? ' rt-covered' : ''}${entry.animate ? ' rt-enter' : ''}`}
-      style={{ zIndex: z }}
-      data-route={entry.name}
-      aria-hidden={below || undefined}
-    >
-      <RouteContext.Provider value={info}>
-        {wrap && entry.status === 'ready' ? wrap(body) : body}
-      </RouteContext.Provider>
-    </main>
+    <>
+      {entry.animate && <div className="rt-slide-guard" style={{ zIndex: z }} aria-hidden />}
+      <main
+        ref={ref}
+        className={`rt-layer rt-page${hidden ? ' rt-covered' : ''}${entry.animate ? ' rt-enter' : ''}`}
+        style={{ zIndex: z }}
+        data-route={entry.name}
+        aria-hidden={below || undefined}
+      >
+        <RouteContext.Provider value={info}>
+          {wrap && entry.status === 'ready' ? wrap(body) : body}
+        </RouteContext.Provider>
+      </main>
+    </>
   );
 });
+
+/**
+ * Whether a covered page is hidden: once the page above has slid in (its guard keeps taps off
+ * what still shows meanwhile), and no longer from the render in which it shows again.
+ */
+function useHiddenOnceCovered(covered: boolean): boolean {
+  const [settled, setSettled] = useState(covered);
+  useEffect(() => {
+    if (!covered) {
+      setSettled(false);
+      return;
+    }
+    return whenIdleAfter(SLIDE_MS, () => setSettled(true));
+  }, [covered]);
+  return covered && settled;
+}
 
 export type RouterHostProps = RouterConfig | { config: RouterConfig };
 

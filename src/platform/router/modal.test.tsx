@@ -137,9 +137,13 @@ describe('modal dialogs and sheets', () => {
     act(() => void nav.push('/home'));
     await flush();
     const below = document.querySelector('[data-route="/page"]');
-    // What shows of it while the page above slides in takes no tap; then it is inert.
-    expect(below).toHaveClass('rt-covered');
+    // While the page above slides in, its guard takes the taps on what shows of this one; then
+    // this one is hidden and inert.
+    const top = [...document.querySelectorAll('[data-route="/home"]')].pop();
+    expect(top?.previousElementSibling).toHaveClass('rt-slide-guard');
+    expect(below).not.toHaveClass('rt-covered');
     await act(() => new Promise<void>((r) => setTimeout(r, 400)));
+    expect(below).toHaveClass('rt-covered');
     expect(below).toHaveAttribute('inert');
     act(() => nav.back());
     await flush();

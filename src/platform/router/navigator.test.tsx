@@ -154,8 +154,10 @@ describe('navigator', () => {
     expect(screen.getByText('b 5')).toBeInTheDocument();
     expect(nav.args).toEqual({ id: 5 });
     const covered = screen.getByText('a taps 1').closest('[data-route]')!;
-    expect(covered).toHaveClass('rt-covered');
     expect(covered).toHaveAttribute('aria-hidden', 'true');
+    // Hidden once the page above has slid in.
+    await act(() => new Promise<void>((r) => setTimeout(r, 400)));
+    expect(covered).toHaveClass('rt-covered');
     await go(() => nav.back());
     expect(screen.getByText('a taps 1').closest('[data-route]')).not.toHaveClass('rt-covered');
   });
