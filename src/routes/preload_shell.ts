@@ -1,4 +1,5 @@
 import { preloadRoute } from '../platform/router';
+import { whenIdle } from '../platform/speed/when_idle';
 import { loadLayoutBinding } from '../pages/layout/start_binding';
 
 /**
@@ -25,7 +26,7 @@ export function preloadShell(): () => void {
       const { prepareScreens } = await import('../platform/speed/prepare_screen');
       if (!stopped) stopWarming = prepareScreens([shell.shellFirstScreen, home.homeFirstScreen]);
     })
-    .then(() => whenIdle(preloadLikelyPages))
+    .then(() => whenIdle(preloadLikelyPages, 3000))
     .catch(quiet);
   return () => {
     stopped = true;
@@ -36,9 +37,4 @@ export function preloadShell(): () => void {
 // The group product page is what a home card opens, so its code is loaded before the first tap.
 function preloadLikelyPages(): void {
   preloadRoute('/groupDetail').catch(() => {});
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 200);
 }
