@@ -1,5 +1,4 @@
 import { preloadRoute } from '../platform/router';
-import { whenIdle } from '../platform/speed/when_idle';
 import { loadLayoutBinding } from '../pages/layout/start_binding';
 
 /**
@@ -26,7 +25,7 @@ export function preloadShell(): () => void {
       const { prepareScreens } = await import('../platform/speed/prepare_screen');
       if (!stopped) stopWarming = prepareScreens([shell.shellFirstScreen, home.homeFirstScreen]);
     })
-    .then(() => whenIdle(preloadLikelyPages, 3000))
+    .then(() => whenIdle(preloadLikelyPages))
     .catch(quiet);
   return () => {
     stopped = true;
@@ -37,4 +36,9 @@ export function preloadShell(): () => void {
 // The group product page is what a home card opens, so its code is loaded before the first tap.
 function preloadLikelyPages(): void {
   preloadRoute('/groupDetail').catch(() => {});
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 200);
 }

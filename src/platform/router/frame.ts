@@ -1,5 +1,4 @@
 import { afterFirstFrame } from '../speed/after_first_frame';
-import { whenIdle } from '../speed/when_idle';
 
 /** A little longer than the slide of a pushed page. */
 export const SLIDE_MS = 300;
@@ -19,26 +18,35 @@ export function nextFrame(cb: () => void): void {
  * cancels it.
  */
 export function afterFrameDrawn(cb: () => void, idle = false): () => void {
-  let cancelIdle = () => {};
+  let live = true;
+  const run = () => {
+    if (live) cb();
+  };
   const cancelFrame = afterFirstFrame(() => {
-    if (idle) cancelIdle = whenIdle(cb, 500);
-    else cb();
+    if (!idle || typeof requestIdleCallback !== 'function') run();
+    else requestIdleCallback(run, { timeout: 500 });
   });
   return () => {
+    live = false;
     cancelFrame();
-    cancelIdle();
   };
 }
 
 /**
- * Runs `cb` once `afterMs` have passed and the main thread is idle (at the latest a second later);
- * returns a function that cancels it.
+ * Runs `cb` once `afterMs` have passed and the main thread is idle (at the latest a second later;
+ * only the timeout where idle callbacks do not exist); returns a function that cancels it.
  */
 export function whenIdleAfter(afterMs: number, cb: () => void): () => void {
-  let cancelIdle = () => {};
-  const timer = setTimeout(() => (cancelIdle = whenIdle(cb, 1000)), afterMs);
+  let live = true;
+  const run = () => {
+    if (live) cb();
+  };
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  }, afterMs);
   return () => {
+    live = false;
     clearTimeout(timer);
-    cancelIdle();
   };
 }
