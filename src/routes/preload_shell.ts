@@ -1,5 +1,6 @@
 import { preloadRoute } from '../platform/router';
 import { loadLayoutBinding } from '../pages/layout/start_binding';
+import { whenIdle } from '../platform/speed/when_idle';
 
 /**
  * Loads the shell, its controllers and its first tab while the splash counts down, then readies
@@ -25,7 +26,7 @@ export function preloadShell(): () => void {
       const { prepareScreens } = await import('../platform/speed/prepare_screen');
       if (!stopped) stopWarming = prepareScreens([shell.shellFirstScreen, home.homeFirstScreen]);
     })
-    .then(() => whenIdle(preloadLikelyPages))
+    .then(() => whenIdle(preloadLikelyPages, 3000, 200))
     .catch(quiet);
   return () => {
     stopped = true;
@@ -38,7 +39,3 @@ function preloadLikelyPages(): void {
   preloadRoute('/groupDetail').catch(() => {});
 }
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 200);
-}

@@ -1,13 +1,10 @@
+import { whenIdle } from '../platform/speed/when_idle';
+
 // Lines written in one step are printed together on one later task: a timer and a print per
 // line cost several milliseconds on a slow phone in the middle of a navigation. Where the browser
 // says when it is idle, they wait for that (a second at most), so they never come between a
 // pushed page's frames.
 let pending: string[] = [];
-
-function later(cb: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(cb, { timeout: 1000 });
-  else setTimeout(cb, 0);
-}
 
 function flush(): void {
   const lines = pending;
@@ -19,7 +16,7 @@ function flush(): void {
 export const Logger = {
   /** Printed on a later task, so it never delays the navigation step that logs. */
   write(text: string, isError = false): void {
-    if (pending.length === 0) later(flush);
+    if (pending.length === 0) whenIdle(flush, 1000, 0);
     pending.push(`** ${text}. isError: [${isError ? 'true' : 'false'}]`);
   },
 };

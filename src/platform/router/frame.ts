@@ -1,4 +1,5 @@
 import { afterFirstFrame } from '../speed/after_first_frame';
+import { whenIdle } from '../speed/when_idle';
 
 /** A little longer than the slide of a pushed page. */
 export const SLIDE_MS = 300;
@@ -18,17 +19,14 @@ export function nextFrame(cb: () => void): void {
  * cancels it.
  */
 export function afterFrameDrawn(cb: () => void, idle = false): () => void {
-  let live = true;
-  const run = () => {
-    if (live) cb();
-  };
+  let cancelIdle = () => {};
   const cancelFrame = afterFirstFrame(() => {
-    if (!idle || typeof requestIdleCallback !== 'function') run();
-    else requestIdleCallback(run, { timeout: 500 });
+    if (idle) cancelIdle = whenIdle(cb, 500, 'now');
+    else cb();
   });
   return () => {
-    live = false;
     cancelFrame();
+    cancelIdle();
   };
 }
 
@@ -37,16 +35,10 @@ export function afterFrameDrawn(cb: () => void, idle = false): () => void {
  * only the timeout where idle callbacks do not exist); returns a function that cancels it.
  */
 export function whenIdleAfter(afterMs: number, cb: () => void): () => void {
-  let live = true;
-  const run = () => {
-    if (live) cb();
-  };
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-    else run();
-  }, afterMs);
+  let cancelIdle = () => {};
+  const timer = setTimeout(() => (cancelIdle = whenIdle(cb, 1000, 'now')), afterMs);
   return () => {
-    live = false;
     clearTimeout(timer);
+    cancelIdle();
   };
 }

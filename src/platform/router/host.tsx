@@ -106,6 +106,7 @@ function usePageFocus(
   ref: RefObject<HTMLElement | null>,
   entry: PageEntry,
   covered: boolean,
+  hidden: boolean,
   below: boolean,
 ) {
   const titled = useRef(false);
@@ -133,20 +134,18 @@ function usePageFocus(
       const active = document.activeElement;
       lastFocus.current = active && layer.contains(active) ? active : null;
     }
-    let cancel: (() => void) | undefined;
-    if (covered && !layer.hasAttribute('inert')) {
-      // Making a page inert restyles and repaints all of it: under a page that slides in, that
-      // waits until the slide is over (the covered class keeps taps off it meanwhile).
-      cancel = whenIdleAfter(SLIDE_MS, () => layer.toggleAttribute('inert', true));
-    } else {
-      layer.toggleAttribute('inert', below);
-    }
+    // Making a page inert restyles and repaints all of it: under a page that slides in, that
+    // waits until the page is hidden, once the slide is over (the guard keeps taps off it
+    // meanwhile). A page already inert under a dialog stays so.
+    if (!covered) layer.toggleAttribute('inert', below);
     if (!covered && lastFocus.current) {
       tryFocus(lastFocus.current);
       lastFocus.current = null;
     }
-    return cancel;
   }, [ref, covered, below]);
+  useEffect(() => {
+    if (covered && hidden) ref.current?.toggleAttribute('inert', true);
+  }, [ref, covered, hidden]);
 }
 
 const PageLayer = memo(function PageLayer(props: {
@@ -159,12 +158,12 @@ const PageLayer = memo(function PageLayer(props: {
 }) {
   const { entry, covered, below, z, wrap } = props;
   const ref = useRef<HTMLElement>(null);
-  usePageFocus(ref, entry, covered, below);
+  const hidden = useHiddenOnceCovered(covered);
+  usePageFocus(ref, entry, covered, hidden, below);
   const info = useMemo<RouteInfo>(
     () => ({ id: entry.id, name: entry.name, args: entry.args }),
     [entry.id, entry.name, entry.args],
   );
-  const hidden = useHiddenOnceCovered(covered);
   const body = <PageBody entry={entry} />;
   // The page on top is the screen's main content; the others are hidden below it.
   return (
