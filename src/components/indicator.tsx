@@ -1,6 +1,6 @@
 // The bar under the selected tab: 20 x 2.67 logical pixels (not design pixels, so the same on
 // every screen), corner radius 4, in the app's orange, centred under the label at the bar's bottom.
-import type { CSSProperties } from 'react';
+import { styleSheet } from '../resource/style_sheet';
 import { colorVar } from '../themes/color_var';
 
 export const INDICATOR_WIDTH = 20;
@@ -25,30 +25,17 @@ export function underlineRect(box: { width: number; height: number }, offset = {
   };
 }
 
-/** CSS variables that give antd-mobile's `Tabs` (with activeLineMode="fixed") this indicator. */
-export const tabBarIndicatorVars = {
-  '--fixed-active-line-width': `${INDICATOR_WIDTH}px`,
-  '--active-line-height': `${INDICATOR_HEIGHT}px`,
-  '--active-line-color': INDICATOR_COLOR,
-  '--active-line-border-radius': `${INDICATOR_RADIUS}px`,
-} as CSSProperties;
+const indicatorStyles = styleSheet(
+  () =>
+    `.tab-bar-indicator{position:absolute;left:50%;bottom:0;width:${INDICATOR_WIDTH}px;height:${INDICATOR_HEIGHT}px;` +
+    `margin-left:${-INDICATOR_WIDTH / 2}px;border-radius:${INDICATOR_RADIUS}px;background:${INDICATOR_COLOR};pointer-events:none}`,
+);
 
-/** The bar as an element, for a tab label of our own: place it inside a positioned label box. */
+/**
+ * The bar as an element, for a tab label of our own: place it inside a positioned label box (the
+ * box's bottom is the tab bar's). Drawn by a class rule, so showing it measures nothing.
+ */
 export function TabBarIndicator() {
-  return (
-    <span
-      data-testid="tab-indicator"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        bottom: 0,
-        marginLeft: -INDICATOR_WIDTH / 2,
-        width: INDICATOR_WIDTH,
-        height: INDICATOR_HEIGHT,
-        borderRadius: INDICATOR_RADIUS,
-        background: INDICATOR_COLOR,
-        pointerEvents: 'none',
-      }}
-    />
-  );
+  indicatorStyles();
+  return <span className="tab-bar-indicator" data-testid="tab-indicator" aria-hidden />;
 }

@@ -38,4 +38,3 @@ export function preloadShell(): () => void {
 function preloadLikelyPages(): void {
   preloadRoute('/groupDetail').catch(() => {});
 }
-

@@ -1,7 +1,8 @@
-// A row of text tabs over antd-mobile's `Tabs` with the app's short orange bar under the chosen one,
-// and the swipe that moves between the tabs of the content under it.
-import { Tabs } from 'antd-mobile';
-import { useRef, type CSSProperties, type TouchEvent } from 'react';
+// A row of text tabs with the app's short orange bar under the chosen one, and the swipe that
+// moves between the tabs of the content under it. Drawn by class rules alone: the bar sits in the
+// chosen tab's label box, so showing the row measures nothing and starts no animation.
+import { useRef, type CSSProperties, type KeyboardEvent, type TouchEvent } from 'react';
+import { TabBarIndicator } from '../../components/indicator';
 import { indicatorTabsStyles } from './indicator_tabs_styles';
 
 export interface IndicatorTabsProps {
@@ -12,25 +13,56 @@ export interface IndicatorTabsProps {
   font: CSSProperties;
   activeColor: string;
   color: string;
+  /** A class of the row's own (its background). */
+  className?: string;
 }
 
-export function IndicatorTabs({ titles, index, onChange, font, activeColor, color }: IndicatorTabsProps) {
+export function IndicatorTabs({
+  titles,
+  index,
+  onChange,
+  font,
+  activeColor,
+  color,
+  className,
+}: IndicatorTabsProps) {
   indicatorTabsStyles();
+  const tabs = useRef<Array<HTMLDivElement | null>>([]);
+  // The arrow keys move the choice along the row, round from the last to the first, and take the
+  // focus with it (one tab in the row is in the tab order: the chosen one).
+  const onKeyDown = (e: KeyboardEvent) => {
+    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0 || titles.length === 0) return;
+    e.preventDefault();
+    const next = (index + step + titles.length) % titles.length;
+    onChange(next);
+    tabs.current[next]?.focus();
+  };
   return (
-    <Tabs
-      activeKey={String(index)}
-      onChange={(key) => onChange(Number(key))}
-      activeLineMode="fixed"
-      className="indicator-tabs"
+    <div
+      className={`indicator-tabs${className ? ` ${className}` : ''}`}
       style={{ '--title-font-size': `${font.fontSize}px` } as CSSProperties}
     >
-      {titles.map((title, i) => (
-        <Tabs.Tab
-          key={String(i)}
-          title={<span style={{ ...font, color: i === index ? activeColor : color }}>{title}</span>}
-        />
-      ))}
-    </Tabs>
+      <div role="tablist" className="indicator-tabs-list" onKeyDown={onKeyDown}>
+        {titles.map((title, i) => (
+          <div key={i} className="indicator-tabs-cell">
+            <div
+              role="tab"
+              ref={(el) => void (tabs.current[i] = el)}
+              aria-selected={i === index}
+              tabIndex={i === index ? 0 : -1}
+              className="indicator-tabs-tab"
+              onClick={() => {
+                if (i !== index) onChange(i);
+              }}
+            >
+              <span style={{ ...font, color: i === index ? activeColor : color }}>{title}</span>
+              {i === index && <TabBarIndicator />}
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }
 

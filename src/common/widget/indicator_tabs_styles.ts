@@ -1,11 +1,13 @@
 import { styleSheet } from '../../resource/style_sheet';
-import { tabBarIndicatorVars } from '../../components/indicator';
+import { colorVar } from '../../themes/color_var';
 
-/** The short bar under the chosen tab; both classes, to outrank the kit's own defaults. */
+/** The row of tabs, each stretched to its share; the chosen one's label box holds the bar. */
 export const indicatorTabsStyles = styleSheet(
   () => `
-.adm-tabs.indicator-tabs{${Object.entries(tabBarIndicatorVars)
-    .map(([name, value]) => `${name}:${String(value)}`)
-    .join(';')}}
+.indicator-tabs{position:relative;min-width:0;border-bottom:solid 1px ${colorVar('divider')}}
+.indicator-tabs-list{display:flex;flex-wrap:nowrap;align-items:center;position:relative;overflow-x:auto;scrollbar-width:none}
+.indicator-tabs-list::-webkit-scrollbar{display:none}
+.indicator-tabs-cell{flex:auto;padding:0 12px}
+.indicator-tabs-tab{position:relative;white-space:nowrap;width:min-content;margin:0 auto;padding:8px 0 10px;font-size:var(--title-font-size);cursor:pointer}
 `,
 );

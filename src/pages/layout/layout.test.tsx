@@ -38,6 +38,7 @@ vi.mock('./tab_pages', async () => {
     return <h1>{title}</h1>;
   };
   return {
+    preloadOtherTabs: () => [],
     makeTabPages: () => [
       <Tab title="首页" />,
       <TabWith title="商城" token={ShoppingController} />,

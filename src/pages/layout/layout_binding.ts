@@ -9,6 +9,7 @@ import { RegController } from '../reg/reg_controller';
 import { ShoppingController } from '../shopping/shopping_controller';
 import { WelfareController } from '../welfare/welfare_controller';
 import { LayoutController } from './layout_controller';
+import { preloadPagesAfterFirstScreen } from '../../routes/preload_pages';
 
 /** The app's initial binding and the binding of "/layout": the shell's controllers and the store. */
 export class LayoutBinding implements Binding {
@@ -32,5 +33,7 @@ export class LayoutRouteBinding extends LayoutBinding {
     // Made as the route binds rather than by the shell's first render, so the home's first
     // request is under way while the shell is built.
     find(HomeController);
+    // The home now holds the first screen: the other tabs' and the pages' code loads after it.
+    preloadPagesAfterFirstScreen();
   }
 }

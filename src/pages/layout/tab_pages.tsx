@@ -4,9 +4,9 @@ import type { HomeController } from '../home/home_controller';
 import type { MineController } from '../mine/mine_controller';
 import type { WelfareController } from '../welfare/welfare_controller';
 
-// Each tab page is its own chunk, loaded when the tab is first shown, so the shell's controller
-// (registered before the first page) does not pull the tab pages into the start-up bundle. The
-// home tab's is loaded while the splash counts down.
+// Each tab page is its own chunk, so the shell's controller (registered before the first page)
+// does not pull the tab pages into the start-up bundle. The home tab's is loaded while the splash
+// counts down, the others once the home is drawn (or when a tab is first shown, if sooner).
 const home = loadedLazy(() => import('../home/home_screen'));
 const shopping = loadedLazy(() => import('../shopping/shopping_screen'));
 const group = loadedLazy(() => import('../group/group_screen'));
@@ -15,6 +15,10 @@ const mine = loadedLazy(() => import('../mine/index'));
 
 /** Loads the home tab's page, so the shell draws it in its first render. */
 export const preloadHomeTab = (): Promise<void> => home.preload();
+
+/** The loads of the other four tab pages, in bar order. */
+export const preloadOtherTabs = (): Array<() => Promise<void>> =>
+  [shopping, group, welfare, mine].map((tab) => () => tab.preload());
 
 export interface TabControllers {
   home: HomeController;

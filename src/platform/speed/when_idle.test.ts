@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { whenIdle } from './when_idle';
+import { loadWhenIdle, whenIdle } from './when_idle';
 
 describe('whenIdle', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -50,5 +50,40 @@ describe('whenIdle', () => {
     whenIdle(run, 1000, 50)();
     vi.advanceTimersByTime(100);
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadWhenIdle', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('starts each load once the one before has settled, passes over a failed one, and stops', async () => {
+    const started: string[] = [];
+    const ends: Record<string, () => void> = {};
+    const load =
+      (name: string, fails = false) =>
+      () => {
+        started.push(name);
+        if (fails) throw new Error('chunk failed');
+        return new Promise<void>((resolve) => (ends[name] = resolve));
+      };
+    const stop = loadWhenIdle([load('a'), load('b', true), load('c'), load('d')]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(started).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(started).toEqual(['a']); // a has not settled
+    ends.a();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(started).toEqual(['a', 'b', 'c']);
+    stop();
+    ends.c();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(started).toEqual(['a', 'b', 'c']);
   });
 });

@@ -34,3 +34,32 @@ export function whenIdle(run: () => void, timeoutMs: number, fallback: IdleFallb
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs the loads one after another, each in an idle moment of its own once the one before has
+ * settled (a failed one is passed over), so no tap waits behind more than one; returns a function
+ * that stops the ones not started.
+ */
+export function loadWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): () => void {
+  let index = 0;
+  let stopped = false;
+  let cancel = () => {};
+  const next = () => {
+    if (stopped || index >= loads.length) return;
+    const load = loads[index++];
+    cancel = whenIdle(
+      () =>
+        void Promise.resolve()
+          .then(load)
+          .catch(() => undefined)
+          .then(next),
+      2000,
+      200,
+    );
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}

@@ -1,5 +1,5 @@
 import { declarations, styleSheet } from '../../../resource/style_sheet';
-import { font249, font283, font289, font28W } from '../../../resource/style';
+import { font249, font283, font28W } from '../../../resource/style';
 import { sp, width } from '../../../utils/screen';
 import { colorVar } from '../../../themes/color_var';
 
@@ -7,8 +7,7 @@ import { colorVar } from '../../../themes/color_var';
 export const teamStyles = styleSheet(
   () => `
 .team-action{color:${colorVar('appBarAction')};border:none;background:transparent;white-space:nowrap;padding:0}
-.team-tab{${declarations(font289())}}
-.team-tab-active{${declarations(font283())}}
+.team-tabs{background:${colorVar('surface')}}
 .team-list{flex:1;min-height:0;background:${colorVar('surface')}}
 .team-money{margin:${width(20)}px ${width(30)}px;padding:${width(36)}px ${width(40)}px;border-radius:${width(20)}px;background:linear-gradient(90deg, ${colorVar('teamCardFrom')}, ${colorVar('accent')});color:${colorVar('onAccent')}}
 .team-money-label{${declarations(font28W())}}

@@ -1,11 +1,9 @@
-import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { AppBar } from '../../../common/widget/app_bar';
 import { PageScaffold } from '../../../common/widget/page_scaffold';
 import { PageList2 } from '../../../common/widget/refresh/page_list2';
 import { usePageListState } from '../../../common/widget/refresh/use_page_list_state';
-import { tabBarIndicatorVars } from '../../../components/indicator';
+import { IndicatorTabs } from '../../../common/widget/indicator_tabs';
 import { nav, useFind } from '../../../platform/router';
 import { font283 } from '../../../resource/style';
 import { colorVar } from '../../../themes/color_var';
@@ -15,22 +13,16 @@ import { TeamHeader } from './widget/team_header';
 import { teamStyles } from './team_styles';
 
 const TeamTabs = observer(function TeamTabs({ list }: { list: TeamListState }) {
-  const index = list.tabIndex.value;
   return (
-    <Tabs
-      activeKey={String(index)}
-      onChange={(key) => list.selectTab(Number(key))}
-      activeLineMode="fixed"
-      // Inline, so the kit's own variables on its class give way to these.
-      style={{ ...tabBarIndicatorVars, background: colorVar('surface') } as CSSProperties}
-    >
-      {TEAM_TABS.map((title, i) => (
-        <Tabs.Tab
-          key={String(i)}
-          title={<span className={i === index ? 'team-tab-active' : 'team-tab'}>{title}</span>}
-        />
-      ))}
-    </Tabs>
+    <IndicatorTabs
+      titles={TEAM_TABS}
+      index={list.tabIndex.value}
+      onChange={(i) => list.selectTab(i)}
+      font={font283()}
+      activeColor={colorVar('text')}
+      color={colorVar('textMuted')}
+      className="team-tabs"
+    />
   );
 });
 

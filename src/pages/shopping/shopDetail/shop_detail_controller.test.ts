@@ -102,24 +102,24 @@ beforeEach(() => {
 });
 
 describe('opening the page', () => {
-  it('keeps the id as text and loads the user and the product', async () => {
-    const c = page(12);
-    expect(c.shopId.value).toBe('12');
+  it('keeps the id as text and loads the product at once and the user when ready', async () => {
     api.getUserInfo.mockResolvedValue(ok({ user: { id: 5, isFreeze: 0, integral: 900 } }));
     api.getShopDetail.mockResolvedValue({ code: 0, data: { product: { productName: '茶杯' } } });
-    await c.getInit();
-    await c.getShopDetail();
+    const c = page(12);
+    expect(c.shopId.value).toBe('12');
     expect(api.getShopDetail).toHaveBeenCalledWith('12');
-    expect(c.currentUser.value.integral).toBe(900);
+    expect(api.getUserInfo).not.toHaveBeenCalled();
+    c.onReady();
+    await vi.waitFor(() => expect(c.currentUser.value.integral).toBe(900));
     expect(saveUser).toHaveBeenCalledWith(c.currentUser.value);
     expect(c.productDetail.value.data?.product?.productName).toBe('茶杯');
   });
 
   it('keeps what it holds when a reply has no data or the request fails', async () => {
-    const c = page();
-    c.currentUser.value = UserModel.fromJson({ id: 5, isFreeze: 1 });
     api.getUserInfo.mockResolvedValue({ code: 1, message: 'x', data: null });
     api.getShopDetail.mockRejectedValue(new Error('offline'));
+    const c = page(); // asks for the product at once
+    c.currentUser.value = UserModel.fromJson({ id: 5, isFreeze: 1 });
     await c.getInit();
     await c.getShopDetail();
     expect(c.currentUser.value.isFreeze).toBe(1);

@@ -59,11 +59,12 @@ export class ShopDetailController extends Controller {
     // A home jump brings the id as the server wrote it.
     const id = nav.argsOf('/shopDetail').id;
     this.shopId.value = id === null || id === undefined ? '' : String(id);
+    // The product is asked for while the page's first frame is drawn, not after it.
+    void this.getShopDetail();
   }
 
   override onReady(): void {
     void this.getInit();
-    void this.getShopDetail();
   }
 
   async getInit(): Promise<void> {
