@@ -242,13 +242,20 @@ const tabContent = {
     );
   },
   首页: () => window.__bench.visible(document.querySelector('[data-testid=recommend-card]')),
+  // The group tab: its title, its two tabs with "我参与的" chosen, and the list's box under them.
+  拼团: () => {
+    const v = window.__bench.visible;
+    const chosen = document.querySelector('.group-tab [role=tab][aria-selected=true]');
+    return v(chosen) && chosen.textContent === '我参与的' && v(document.querySelector('.group-tab-body'));
+  },
 };
 // The mall's cards of page 1, as the server sent them.
 const mallCards = () => window.__bench.visible(document.querySelector('[data-testid=points-product]'));
+// A product page's market price (a group product's and a points product's).
 const detailShown = () =>
   window.__bench.visible(
-    [...document.querySelectorAll('span')].find(
-      (s) => s.textContent && s.textContent.startsWith('市场价：¥'),
+    [...document.querySelectorAll('span, div')].find(
+      (s) => s.childElementCount === 0 && s.textContent && s.textContent.startsWith('市场价：¥'),
     ),
   );
 const TARGETS = {
@@ -341,8 +348,32 @@ async function tabSwitches(browser) {
   await context.close();
 }
 
-async function pushCycle(page, timed, card = 0) {
-  const t = await tapTo(page, page.locator('[data-testid=recommend-card]').nth(card), detailShown);
+// The group tab lists the shopper's own groups first, so it is timed signed in, from the home.
+async function groupTabSwitches(browser, token) {
+  const { context, page, cdp } = await newPage(browser, { signedIn: token });
+  await openHome(page);
+  const bar = page.getByTestId('tab-bar');
+  const times = [];
+  const home = () => tapTo(page, bar.getByRole('tab', { name: '首页', exact: true }), tabContent.首页);
+  const group = () => tapTo(page, bar.getByRole('tab', { name: '拼团', exact: true }), tabContent.拼团);
+  for (let round = 0; round <= RUNS; round++) {
+    const t = await group();
+    if (round > 0) times.push(t);
+    await page.waitForTimeout(300);
+    await home();
+    await page.waitForTimeout(300);
+  }
+  if (PROFILE) await profiled(PROFILE, 'tab 拼团', cdp, group);
+  report(
+    'tab switch to 拼团 (signed in), tap to its first screen drawn',
+    against(median(times), TARGETS.tab),
+    `runs ${times.map(Math.round).join(', ')}`,
+  );
+  await context.close();
+}
+
+async function pushCycle(page, timed, card = 0, cards = '[data-testid=recommend-card]') {
+  const t = await tapTo(page, page.locator(cards).nth(card), detailShown);
   // The slide of the push ends before the back arrow is tapped.
   if (timed) await page.waitForTimeout(400);
   await page.getByRole('button', { name: '返回' }).last().tap();
@@ -383,6 +414,27 @@ async function pushes(browser) {
   }
   report(
     'push of a group product page opened for the first time, tap to its price drawn',
+    against(median(first), TARGETS.push),
+    `${first.length} products: ${first.map(Math.round).join(', ')}`,
+  );
+  await context.close();
+}
+
+// The points mall's twin of the figure above, signed in (the page asks for the shopper's coins):
+// each card of the mall's page 1 opened once.
+async function pointsPushes(browser, token) {
+  const { context, page, cdp } = await newPage(browser, { signedIn: token });
+  await openHome(page);
+  await page.getByTestId('tab-bar').getByRole('tab', { name: '商城', exact: true }).tap();
+  const cards = '[data-testid=points-product]';
+  await page.locator(cards).first().waitFor();
+  // The first push loads the page's code.
+  await pushCycle(page, true, 0, cards);
+  const first = [];
+  for (let card = 1; card <= RUNS; card++) first.push(await pushCycle(page, true, card, cards));
+  if (PROFILE) await profiled(PROFILE, 'points push', cdp, () => pushCycle(page, true, RUNS + 1, cards));
+  report(
+    'push of a points product page opened for the first time, tap to its price drawn',
     against(median(first), TARGETS.push),
     `${first.length} products: ${first.map(Math.round).join(', ')}`,
   );
@@ -653,7 +705,9 @@ async function main() {
     const { token } = await hook('/user', { phone: '13800000000' });
     if (wants('startup')) await startUp(browser);
     if (wants('tabs')) await tabSwitches(browser);
+    if (wants('tabs')) await groupTabSwitches(browser, token);
     if (wants('push')) await pushes(browser);
+    if (wants('push')) await pointsPushes(browser, token);
     if (wants('heap')) await heap(browser);
     if (wants('list')) await longList(browser, token);
   } finally {
