@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadWhenIdle, whenIdle } from './when_idle';
+import { loadWhenIdle, QUIET_AFTER_INPUT_MS, whenIdle } from './when_idle';
 
 describe('whenIdle', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -85,5 +85,21 @@ describe('loadWhenIdle', () => {
     ends.c();
     await vi.advanceTimersByTimeAsync(1000);
     expect(started).toEqual(['a', 'b', 'c']);
+  });
+
+  it('holds the next load until the shopper has left the screen alone for a second', async () => {
+    const started: string[] = [];
+    const load = (name: string) => () => void started.push(name);
+    window.dispatchEvent(new Event('pointerdown'));
+    loadWhenIdle([load('a'), load('b')]);
+    await vi.advanceTimersByTimeAsync(QUIET_AFTER_INPUT_MS - 100);
+    expect(started).toEqual([]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(started).toEqual(['a']);
+    window.dispatchEvent(new Event('keydown'));
+    await vi.advanceTimersByTimeAsync(QUIET_AFTER_INPUT_MS - 100);
+    expect(started).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(started).toEqual(['a', 'b']);
   });
 });

@@ -35,24 +35,53 @@ export function whenIdle(run: () => void, timeoutMs: number, fallback: IdleFallb
   };
 }
 
+// When the shopper last touched, clicked, typed or scrolled (performance.now()).
+let lastInput = Number.NEGATIVE_INFINITY;
+let following = false;
+
+function followInput(): void {
+  if (following || typeof window === 'undefined') return;
+  following = true;
+  const note = () => (lastInput = performance.now());
+  for (const type of ['pointerdown', 'touchstart', 'keydown', 'wheel'])
+    window.addEventListener(type, note, { capture: true, passive: true });
+}
+
+/** A shopper's input counts as over once nothing has come for this long. */
+export const QUIET_AFTER_INPUT_MS = 1000;
+
 /**
  * Runs the loads one after another, each in an idle moment of its own once the one before has
- * settled (a failed one is passed over), so no tap waits behind more than one; returns a function
- * that stops the ones not started.
+ * settled (a failed one is passed over) and no input has come for `QUIET_AFTER_INPUT_MS`, so a
+ * tap and the page it opens never share the main thread with them; returns a function that stops
+ * the ones not started.
  */
 export function loadWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): () => void {
+  followInput();
   let index = 0;
   let stopped = false;
-  let cancel = () => {};
-  const next = () => {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let cancelIdle = () => {};
+  const start = () => {
     if (stopped || index >= loads.length) return;
     const load = loads[index++];
-    cancel = whenIdle(
-      () =>
-        void Promise.resolve()
-          .then(load)
-          .catch(() => undefined)
-          .then(next),
+    void Promise.resolve()
+      .then(load)
+      .catch(() => undefined)
+      .then(next);
+  };
+  // Waits for the quiet after the last input, then for an idle moment; an input meanwhile starts
+  // the wait again.
+  const next = () => {
+    timer = null;
+    if (stopped || index >= loads.length) return;
+    const quietFor = performance.now() - lastInput;
+    if (quietFor < QUIET_AFTER_INPUT_MS) {
+      timer = setTimeout(next, QUIET_AFTER_INPUT_MS - quietFor);
+      return;
+    }
+    cancelIdle = whenIdle(
+      () => (performance.now() - lastInput < QUIET_AFTER_INPUT_MS ? next() : start()),
       2000,
       200,
     );
@@ -60,6 +89,7 @@ export function loadWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): () =
   next();
   return () => {
     stopped = true;
-    cancel();
+    if (timer !== null) clearTimeout(timer);
+    cancelIdle();
   };
 }
