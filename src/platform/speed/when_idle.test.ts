@@ -89,7 +89,10 @@ describe('loadWhenIdle', () => {
 
   it('holds the next load until the shopper has left the screen alone for a second', async () => {
     const started: string[] = [];
-    const load = (name: string) => () => void started.push(name);
+    const load = (name: string) => () => {
+      started.push(name);
+      return Promise.resolve();
+    };
     window.dispatchEvent(new Event('pointerdown'));
     loadWhenIdle([load('a'), load('b')]);
     await vi.advanceTimersByTimeAsync(QUIET_AFTER_INPUT_MS - 100);
