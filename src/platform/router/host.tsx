@@ -98,9 +98,10 @@ const PageBody = memo(function PageBody({ entry }: { entry: PageEntry }) {
 });
 
 /**
- * Focus of a page: with anything above it the page is inert (under a page, once that has slid in); a page that opens over another moves
- * focus to its title (or to itself when it has none); covered by a page, it keeps the control that
- * had focus and gives focus back to it when it shows again (a dialog gives focus back itself).
+ * Focus of a page: with anything above it the page is inert (under a page, once that has slid in
+ * and the page is hidden); a page that opens over another moves focus to its title (or to itself
+ * when it has none); covered by a page, it keeps the control that had focus and gives focus back
+ * to it when it shows again (a dialog gives focus back itself).
  */
 function usePageFocus(
   ref: RefObject<HTMLElement | null>,

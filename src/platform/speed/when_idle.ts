@@ -62,14 +62,11 @@ export function loadWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): () =
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let cancelIdle = () => {};
-  const start = () => {
-    if (stopped || index >= loads.length) return;
-    const load = loads[index++];
+  const start = () =>
     void Promise.resolve()
-      .then(load)
+      .then(loads[index++])
       .catch(() => undefined)
       .then(next);
-  };
   // Waits for the quiet after the last input, then for an idle moment; an input meanwhile starts
   // the wait again.
   const next = () => {
